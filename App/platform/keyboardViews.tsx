@@ -1,0 +1,15 @@
+import {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+} from 'react-native-keyboard-controller';
+import type { KeyboardViews } from './types';
+
+/** Room under the focused input for its error line or the first suggestions. */
+const CLEARANCE = 100;
+
+export const keyboardViews: KeyboardViews = {
+  Provider: ({ children }) => <KeyboardProvider>{children}</KeyboardProvider>,
+  Scroll: (props) => <KeyboardAwareScrollView bottomOffset={CLEARANCE} {...props} />,
+  Avoider: (props) => <KeyboardAvoidingView behavior="padding" {...props} />,
+};
