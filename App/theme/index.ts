@@ -1,0 +1,4 @@
+export { Colors } from './Colors';
+export { Fonts } from './Fonts';
+export { Images, type ImageKey } from './Images';
+export { Metrics } from './Metrics';
