@@ -1,0 +1,36 @@
+import { needsCode, needsFirstPassword } from '@/services/records/account';
+import type { RootState } from './reducers';
+import { requestSpec, type RequestData, type RequestKey } from './requests';
+import { innerKeyOf, NO_REQUEST, type RequestSlice, type RequestState } from './requestSlice';
+
+/** Each answer is read once, so a screen can tell answers apart by identity. */
+const readAnswers = new WeakMap<RequestState, RequestState>();
+
+/** A request's state with its data in the shape that the app expects, or null. */
+export function selectRequest<Key extends RequestKey>(state: RootState, key: Key) {
+  const slice: RequestSlice = state[key as RequestKey];
+  const stored = slice[innerKeyOf(key)] ?? NO_REQUEST;
+  let request = readAnswers.get(stored);
+  if (!request) {
+    const { operation, read } = requestSpec(key);
+    // A refused change is never a success, whatever data comes with the refusal.
+    const refused = stored.errors !== null && !operation.startsWith('get');
+    request = { ...stored, data: refused ? null : (read(stored.data) ?? null) };
+    readAnswers.set(stored, request);
+  }
+  return request as RequestState<RequestData<Key>>;
+}
+
+export const selectLanguage = (state: RootState) => state.settings.language;
+
+export const selectToken = (state: RootState) => selectRequest(state, 'signIn').data?.token ?? '';
+
+export const selectResetLink = (state: RootState) => state.directToCp.directToCp?.data ?? null;
+
+/** "unfinished": the server has answered, but a code or a first password is still owed. */
+export function selectSignInStage(state: RootState): 'none' | 'unfinished' | 'signedIn' {
+  const { data } = selectRequest(state, 'signIn');
+  if (!data?.token) return 'none';
+  const owesStep = needsCode(data) || needsFirstPassword(data);
+  return owesStep && !state.signIn.completed ? 'unfinished' : 'signedIn';
+}
