@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { keyboardViews } from '@/platform/keyboardViews';
+import { Colors, Fonts } from '@/theme';
+import { TextButton, type ButtonProps } from './buttons';
+import { LoadingOverlay } from './LoadingOverlay';
+import { Text } from './Text';
+
+interface ModalLayerProps {
+  animation?: 'fade' | 'slide' | 'none';
+  /** Without it the back key does nothing. */
+  onBackKey?(): void;
+  children: ReactNode;
+}
+
+/** A see-through layer over the whole window. It is open for as long as it is drawn. */
+export function ModalLayer({ animation = 'fade', onBackKey, children }: ModalLayerProps) {
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      animationType={animation}
+      onRequestClose={() => onBackKey?.()}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+interface PopUpButton extends Omit<ButtonProps, 'style'> {
+  /** "action" is bold, and blue while enabled. */
+  look?: 'action' | 'bold';
+}
+
+interface PopUpProps extends Pick<ModalLayerProps, 'onBackKey'> {
+  title?: string;
+  text?: ReactNode;
+  buttons?: PopUpButton[];
+  /** The card is as high as its content, instead of 240. */
+  grows?: boolean;
+  /** The darker backdrop of pop-ups with inputs. */
+  dark?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function PopUp(props: PopUpProps) {
+  const { title, text, buttons = [], grows, dark, loading, style, onBackKey, children } = props;
+  return (
+    <ModalLayer onBackKey={onBackKey}>
+      <keyboardViews.Avoider style={[styles.backdrop, dark && styles.dark]}>
+        <View testID="PopUp" style={[styles.card, !grows && styles.fixedCard, style]}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.content, !title && styles.centred]}
+          >
+            {title !== undefined && (
+              <Text role="heading" style={styles.title}>
+                {title}
+              </Text>
+            )}
+            {text !== undefined && (
+              <Text
+                style={[styles.text, !!title && (children ? styles.overInput : styles.underTitle)]}
+              >
+                {text}
+              </Text>
+            )}
+            {children}
+          </ScrollView>
+          <View style={[styles.buttons, buttons.length === 1 && styles.centred]}>
+            {buttons.map(({ look, ...button }) => (
+              <TextButton
+                key={button.label}
+                labelStyle={[
+                  styles.button,
+                  look && styles.bold,
+                  look === 'action' && !button.disabled && styles.enabled,
+                ]}
+                {...button}
+              />
+            ))}
+          </View>
+          {loading && <LoadingOverlay />}
+        </View>
+      </keyboardViews.Avoider>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.40)' },
+  dark: { backgroundColor: 'rgba(0,0,0,0.55)' },
+  card: {
+    flexShrink: 1,
+    margin: 15,
+    paddingTop: 20,
+    paddingBottom: 10,
+    borderRadius: 7,
+    elevation: 7,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+  fixedCard: { height: 240 },
+  content: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 8 },
+  centred: { justifyContent: 'center' },
+  title: { fontFamily: Fonts.bold, fontSize: 20, lineHeight: 32, textAlign: 'center' },
+  text: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  underTitle: { marginTop: 25, marginHorizontal: 8 },
+  overInput: { marginVertical: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
+  button: { lineHeight: 20, letterSpacing: 0.5 },
+  bold: { fontFamily: Fonts.bold },
+  enabled: { color: Colors.enabled },
+});
