@@ -70,3 +70,9 @@ export interface CoverProps {
   covered: boolean;
   children: ReactNode;
 }
+
+/** A stretch of a long form. It stays mounted, and can take the focus, while out of sight. */
+export interface FormGroupProps {
+  estimatedHeight: number;
+  children: ReactNode;
+}

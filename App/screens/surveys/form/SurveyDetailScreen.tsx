@@ -8,32 +8,16 @@ import { ErrorLine, Text } from '@/components/Text';
 import { useLanguage, useTexts } from '@/hooks/store';
 import { formatPeriod } from '@/rules/dates';
 import { creditCount } from '@/rules/labels';
-import type { Question } from '@/services/records/surveys';
 import { Colors, Fonts, Metrics } from '@/theme';
-import { savedTextsOf } from '../labels';
 import { SurveyHeading } from '../SurveyHeading';
-import { QuestionBlock } from './QuestionBlock';
+import { QuestionList } from './QuestionList';
 import { useSurveyForm } from './useSurveyForm';
-
-/** The questions that have a block, each with where its next key leads. */
-function blocksOf(questions: Question[]) {
-  const shown = questions
-    .map((question, position) => ({ question, position }))
-    .filter(({ question }) => savedTextsOf(question).length > 0);
-
-  return shown.map((block, at) => {
-    const following = shown[at + 1];
-    const nextIsTyped = !!following && following.question.question_type !== 'Dropdown';
-    return { ...block, next: following?.position, nextIsTyped };
-  });
-}
 
 export function SurveyDetailScreen() {
   const { home, errs, txtControl } = useTexts();
   const language = useLanguage();
   const screen = useSurveyForm();
   const { survey, sheet, actions, popUp, setPopUp } = screen;
-  const blocks = useMemo(() => blocksOf(sheet.questions), [sheet.questions]);
   const period = useMemo(() => survey && formatPeriod(survey, language), [survey, language]);
 
   return (
@@ -51,12 +35,7 @@ export function SurveyDetailScreen() {
         <Text style={styles.period}>{period}</Text>
         <SurveyHeading survey={survey} />
 
-        {blocks.map((block) => {
-          const slot = sheet.slots[block.position];
-          return (
-            slot && <QuestionBlock key={block.position} {...block} slot={slot} actions={actions} />
-          );
-        })}
+        <QuestionList sheet={sheet} actions={actions} />
 
         {survey?.credit !== undefined && survey.credit_bonus !== undefined && (
           <Text style={styles.credits}>
