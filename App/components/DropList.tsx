@@ -128,6 +128,8 @@ const styles = StyleSheet.create({
   list: {
     position: 'absolute',
     maxHeight: LIST_HEIGHT,
+    borderWidth: 1,
+    borderColor: Colors.rule,
     backgroundColor: Colors.white,
     boxShadow: '0 1px 5px rgba(0,0,0,0.4)',
   },

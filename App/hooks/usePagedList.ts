@@ -10,7 +10,7 @@ export type ListKey = {
   [Key in RequestKey]: RequestData<Key> extends unknown[] ? Key : never;
 }[RequestKey];
 
-export type EntryOf<Key extends ListKey> = RequestData<Key> extends (infer Entry)[] ? Entry : never;
+type EntryOf<Key extends ListKey> = RequestData<Key> extends (infer Entry)[] ? Entry : never;
 
 export interface Paging {
   fetching: boolean;

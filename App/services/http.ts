@@ -16,7 +16,7 @@ export interface ApiResult {
   data?: unknown;
 }
 
-export interface HttpRequest {
+interface HttpRequest {
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   token?: string;

@@ -3,7 +3,7 @@ import type { Question } from '@/services/records/surveys';
 import type { TranslationTable } from '@/texts';
 
 type Home = TranslationTable['home'];
-export type StatusTable = Record<string, keyof Home>;
+type StatusTable = Record<string, keyof Home>;
 
 export const SURVEY_STATUSES = { New: 'new', Draft: 'draft', Expired: 'expired' } as const;
 

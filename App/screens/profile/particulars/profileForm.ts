@@ -4,8 +4,7 @@ import { emptyOr, isFilled, isPassword } from '@/rules/input';
 import { countryNamed } from '@/services/countries';
 import type { CountryRecord, ProfileInfo, ProfileUpdate } from '@/services/records/account';
 
-export type ProfileField =
-  'name' | 'email' | 'code' | 'phone' | 'country' | 'province' | 'pwd' | 'pwdNew';
+type ProfileField = 'name' | 'email' | 'code' | 'phone' | 'country' | 'province' | 'pwd' | 'pwdNew';
 
 function regionOf(countries: CountryRecord[], { country, province }: Values<ProfileField>) {
   return countryNamed(countries, country)?.regions?.find(({ name }) => name && name === province);
