@@ -9,19 +9,20 @@ export const device = {
     device.values.clear();
     device.before = undefined;
   },
-};
 
-export const secureStore = {
-  async getItemAsync(key: string) {
-    await device.before?.('get', key);
-    return device.values.get(key) ?? null;
-  },
-  async setItemAsync(key: string, value: string) {
-    await device.before?.('set', key);
-    device.values.set(key, value);
-  },
-  async deleteItemAsync(key: string) {
-    await device.before?.('delete', key);
-    device.values.delete(key);
+  /** Takes the place of expo-secure-store. */
+  module: {
+    async getItemAsync(key: string) {
+      await device.before?.('get', key);
+      return device.values.get(key) ?? null;
+    },
+    async setItemAsync(key: string, value: string) {
+      await device.before?.('set', key);
+      device.values.set(key, value);
+    },
+    async deleteItemAsync(key: string) {
+      await device.before?.('delete', key);
+      device.values.delete(key);
+    },
   },
 };

@@ -2,7 +2,7 @@
 import { DEMO_PASSWORD } from '../dev-server/accounts';
 import { fill, startSignedIn, tap, tapAll } from './user';
 
-export async function open(...taps: string[]) {
+export async function open(...taps: (string | RegExp)[]) {
   await startSignedIn();
   await tapAll(...taps);
 }

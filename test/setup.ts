@@ -6,7 +6,7 @@ jest.mock('expo-constants', () => {
   const { developmentSettings } = jest.requireActual('../config/settings');
   return { expoConfig: { extra: { ...developmentSettings(4010), allowTextFontScaling: true } } };
 });
-jest.mock('expo-secure-store', () => jest.requireActual('./device').secureStore);
+jest.mock('expo-secure-store', () => jest.requireActual('./device').device.module);
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn() },

@@ -92,7 +92,7 @@ export function control(name: string | RegExp) {
 export const tap = (name: string | RegExp) =>
   perform(() => fireEvent.press(reachable(control(name))));
 
-export async function tapAll(...names: string[]) {
+export async function tapAll(...names: (string | RegExp)[]) {
   for (const name of names) await tap(name);
 }
 

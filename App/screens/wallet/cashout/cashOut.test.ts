@@ -1,0 +1,191 @@
+import { screen } from '@testing-library/react-native';
+import { data, network } from '@test/network';
+import { open } from '@test/roads';
+import {
+  control,
+  fill,
+  input,
+  isRed,
+  perform,
+  pressBack,
+  routeNames,
+  shows,
+  tap,
+  tapAll,
+  textsIn,
+  valueOf,
+} from '@test/user';
+import { en } from '@/texts/en';
+
+const CASH_OUT = 'POST cashOut';
+const WALLET = {
+  available_credits_for_cashout: 500,
+  rate: 0.3,
+  minimum_cash_out: 2.1,
+  currency: 'USD',
+  default_payment_method: { id: 1, payment_method: 'Bank', account_id: '62' },
+};
+
+async function openWith(changes: object) {
+  network.next('GET wallet', data({ ...WALLET, ...changes }));
+  await open('Wallet', 'Cashout');
+}
+
+const confirmation = () => textsIn(screen.getByTestId('PopUp')).slice(1, 5).join(' ');
+
+test('without typed digits all credits are sent, as a number, to the default method', async () => {
+  await open('Wallet', 'Cashout');
+  expect(
+    ['Amount (minimum cashout amount 200 Credits)', '10.00 USD', '1 credit = 0.02 USD'].every(
+      shows,
+    ),
+  ).toBe(true);
+  expect(input('Amount').props.placeholder).toBe('500 Credit');
+  await fill({ Amount: '120' });
+  await fill({ Amount: '0120' });
+  await tap('Next');
+  expect(confirmation()).toBe(
+    'Transfer to: Alipay ID: li.wei@example.com Cash Out Amount: 10.00 USD',
+  );
+  await tap('Confirm');
+
+  expect(network.lastBody(CASH_OUT)).toBe('{"credit_amount":500,"payment_method":1}');
+  expect(shows('Cash Out Requested!')).toBe(true);
+  await pressBack();
+  expect([routeNames(), shows('(Equivalent cash: 0.00 USD)')]).toEqual([['MainScreen'], true]);
+});
+
+test('typed digits are sent as text to the picked method, exactly as confirmed', async () => {
+  await open('Wallet', 'Cashout', 'method', /WeChat/, 'Update');
+  await fill({ Amount: '2.25' });
+  await tap('Next');
+  expect(confirmation()).toBe('Transfer to: WeChat Pay ID: liwei_88 Cash Out Amount: 4.5 USD');
+  await tap('Confirm');
+  expect(network.lastBody(CASH_OUT)).toBe('{"credit_amount":"225","payment_method":2}');
+});
+
+test('the amount must lie between the minimum and the available credits', async () => {
+  await openWith({});
+  for (const [amount, value, accepted] of [
+    ['6', '1.8', false],
+    ['7', '2.1', true],
+    ['500', '150', true],
+    ['501', '150.3', false],
+  ] as const) {
+    await fill({ Amount: amount });
+    expect([amount, shows(`${value} USD`), isRed('Amount'), shows(en.errs.cashoutErr)]).toEqual([
+      amount,
+      true,
+      !accepted,
+      !accepted,
+    ]);
+    expect(control('Next').props.accessibilityState.disabled).toBe(!accepted);
+  }
+});
+
+test('above the cap, the confirmation shows the value of what is really sent', async () => {
+  await openWith({ available_credits_for_cashout: 200_000_000, rate: 0.01 });
+  expect([input('Amount').props.placeholder, shows('999999.99 USD')]).toEqual([
+    '99999999 Credit',
+    true,
+  ]);
+  await tap('Next');
+  expect(confirmation()).toContain('2000000.00 USD');
+  await tap('Confirm');
+  expect(network.lastBody(CASH_OUT)).toContain(':200000000,');
+});
+
+test('each refusal disables Next until an edit, and its message stays', async () => {
+  const { errs } = en;
+  const refusals = {
+    2132: errs.accNotActive,
+    2942: errs.cashoutMinimum,
+    2943: errs.cashoutMaximum,
+    2944: errs.cashoutInsufficient,
+    2946: errs.cashoutFailed,
+    2947: errs.cashoutInvalid,
+  };
+  await open('Wallet', 'Cashout');
+  for (const [code, message] of Object.entries(refusals)) {
+    network.next(CASH_OUT, data({ id: 1 }, Number(code)));
+    await tapAll('Next', 'Confirm');
+    expect(control('Next')).toBeDisabled();
+    await fill({ Amount: '300' });
+    expect([code, shows(message), routeNames().at(-1)]).toEqual([code, true, 'CashOutScreen']);
+  }
+
+  await tapAll('icBack', 'Cashout');
+  expect([shows(errs.cashoutInvalid), valueOf('Amount')]).toEqual([false, '']);
+});
+
+describe('while a cash-out is on its way', () => {
+  let release: () => void;
+
+  beforeEach(async () => {
+    await open('Wallet', 'Cashout');
+    await fill({ Amount: '200' });
+    await tap('Next');
+    release = network.hold(CASH_OUT);
+    // Two taps that both land before anything is drawn again.
+    const { onClick } = control('Confirm').props;
+    await perform(() => [onClick({}), onClick({})]);
+  });
+
+  test('neither a double tap, an edit nor reopening the screen sends a second', async () => {
+    await fill({ Amount: '201' });
+    expect(control('Next')).toBeDisabled();
+    await tapAll('icBack', 'Cashout');
+    expect(control('Next')).toBeDisabled();
+
+    await perform(release);
+    expect(network.sent(CASH_OUT)).toHaveLength(1);
+    expect(routeNames()).toEqual(['CashoutSuccessScreen']);
+  });
+
+  test('an answer that finds the user back on the wallet tab updates the balance', async () => {
+    await pressBack();
+    await perform(release);
+    expect(shows('300')).toBe(true);
+  });
+
+  test('an answer that comes under the method list is acted on once the list is left', async () => {
+    await tap('method');
+    await perform(release);
+    expect(routeNames().at(-1)).toBe('CashoutMethodScreen');
+    await pressBack();
+    expect(routeNames()).toEqual(['CashoutSuccessScreen']);
+  });
+});
+
+test.each([
+  [{}, '150.00 USD', false],
+  [{ available_credits_for_cashout: null }, '0.00 USD', true],
+  [{ default_payment_method: null }, '150.00 USD', true],
+  [{ rate: 0 }, '1 credit = - USD', false],
+  [{ rate: null }, 'Amount (minimum cashout amount - Credit)', false],
+])(
+  'opened while the wallet loads, it takes %j when that arrives',
+  async (changes, shown, disabled) => {
+    await open(
+      'Wallet',
+      'Cashout',
+      'method',
+      'Add',
+      'Payment Methods',
+      /^WeChat/,
+      'Default Payment',
+    );
+    await fill({ 'Bank ID': 'second_id' });
+    const release = network.hold('GET wallet', data({ ...WALLET, ...changes }));
+    await tapAll('Submit', 'OK');
+    expect(control('Next')).toBeDisabled();
+
+    await perform(release);
+    expect([shows(shown), control('Next').props.accessibilityState.disabled]).toEqual([
+      true,
+      disabled,
+    ]);
+    await pressBack();
+    expect([routeNames(), shows('WALLET')]).toEqual([['MainScreen'], true]);
+  },
+);
