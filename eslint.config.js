@@ -35,10 +35,10 @@ const areaZones = AREAS.map((area) => ({
 }));
 
 module.exports = defineConfig([
-  { ignores: ['dist', 'android', '.expo'] },
+  { ignores: ['**/dist', 'android', '**/.expo'] },
   expo,
   { settings: { 'import/resolver': { typescript: true } } },
-  { files: ['*.js', '{config,scripts}/*.js'], languageOptions: { globals: { __dirname: false } } },
+  { files: ['**/*.js'], languageOptions: { globals: { __dirname: false } } },
   {
     files: ['**/*.{ts,tsx}'],
     rules: {
