@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ErrorEntry } from '@/services/ResponseModel';
 import type { RequestData, RequestKey } from '@/state/requests';
 import type { RequestState } from '@/state/requestSlice';
@@ -34,7 +34,8 @@ export function useResultStep<Key extends RequestKey>(
     if (errors?.[0]) step.onError?.(errors[0]);
   });
 
-  useEffect(() => {
+  // Before the next paint, so that no tap or scroll meets a screen that is behind its store.
+  useLayoutEffect(() => {
     if (!active || seen.current === request) return;
     seen.current = request;
     if (request.answered) act(request);
