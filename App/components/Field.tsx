@@ -20,6 +20,7 @@ export interface FieldProps<Name extends string> {
   quiet?: boolean;
   unlabelled?: boolean;
   placeholder?: string;
+  autoCorrect?: boolean;
   onFocus?(): void;
   /** Runs after the form has taken the text. */
   onChange?(text: string): void;
@@ -42,7 +43,7 @@ export function Field<Name extends string>(props: FieldProps<Name>) {
   const value = form.values[name];
   const error = form.errorOf(name);
   const invalid = Boolean(error || refusal || props.invalid);
-  const verbatim = Boolean(secret || spec.keyboard || props.below !== undefined);
+  const autoCapitalize = secret || spec.keyboard ? 'none' : spec.autoCapitalize;
 
   const eye = secret === 'peek' && (
     <FieldButton
@@ -65,8 +66,8 @@ export function Field<Name extends string>(props: FieldProps<Name>) {
           placeholder={spec.placeholder ? textOf(texts, spec.placeholder) : props.placeholder}
           maxLength={spec.maxLength}
           keyboardType={spec.keyboard}
-          autoCapitalize={verbatim ? 'none' : spec.autoCapitalize}
-          autoCorrect={!verbatim}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={props.autoCorrect ?? autoCapitalize !== 'none'}
           secureTextEntry={secret && !peeking}
           returnKeyType={spec.returnKey ?? (next && 'next')}
           submitBehavior={next ? 'submit' : 'blurAndSubmit'}

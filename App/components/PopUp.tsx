@@ -50,34 +50,37 @@ export function PopUp(props: PopUpProps) {
   const { title, text, buttons = [], grows, dark, loading, style, onBackKey, children } = props;
   return (
     <ModalLayer onBackKey={onBackKey}>
-      <keyboardViews.Avoider style={[styles.backdrop, dark && styles.dark]}>
-        <View testID="PopUp" style={[styles.card, !grows && styles.fixedCard, style]}>
+      <keyboardViews.Avoider style={[ModalStyles.backdrop, dark && ModalStyles.dark]}>
+        <View testID="PopUp" style={[ModalStyles.card, !grows && ModalStyles.fixedCard, style]}>
           <ScrollView
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.content, !title && styles.centred]}
+            contentContainerStyle={[ModalStyles.content, !title && ModalStyles.centred]}
           >
             {title !== undefined && (
-              <Text role="heading" style={styles.title}>
+              <Text role="heading" style={ModalStyles.title}>
                 {title}
               </Text>
             )}
             {text !== undefined && (
               <Text
-                style={[styles.text, !!title && (children ? styles.overInput : styles.underTitle)]}
+                style={[
+                  ModalStyles.text,
+                  !!title && (children ? ModalStyles.overInput : ModalStyles.underTitle),
+                ]}
               >
                 {text}
               </Text>
             )}
             {children}
           </ScrollView>
-          <View style={[styles.buttons, buttons.length === 1 && styles.centred]}>
+          <View style={[ModalStyles.buttons, buttons.length === 1 && ModalStyles.centred]}>
             {buttons.map(({ look, ...button }) => (
               <TextButton
                 key={button.label}
                 labelStyle={[
-                  styles.button,
-                  look && styles.bold,
-                  look === 'action' && !button.disabled && styles.enabled,
+                  ModalStyles.button,
+                  look && ModalStyles.bold,
+                  look === 'action' && !button.disabled && ModalStyles.enabled,
                 ]}
                 {...button}
               />
@@ -90,7 +93,7 @@ export function PopUp(props: PopUpProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const ModalStyles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.40)' },
   dark: { backgroundColor: 'rgba(0,0,0,0.55)' },
   card: {

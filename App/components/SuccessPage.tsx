@@ -19,23 +19,28 @@ export function SuccessPage({ title, notes, tick = true, spread, onOk }: Success
   const { ok } = useTexts().txtControl;
   return (
     <Screen background={Colors.accent}>
-      <View style={styles.container}>
-        {spread && <View style={styles.above} />}
+      <View style={SuccessScreenStyles.container}>
+        {spread && <View style={SuccessScreenStyles.above} />}
         {tick && <Picture name="icDone" size={80} />}
-        <Text role="heading" style={styles.title}>{`${title}!`}</Text>
+        <Text role="heading" style={SuccessScreenStyles.title}>{`${title}!`}</Text>
         {notes.map((note) => (
-          <Text key={note} style={styles.note}>
+          <Text key={note} style={SuccessScreenStyles.note}>
             {note}
           </Text>
         ))}
-        {spread && <View style={styles.below} />}
-        <TextButton label={ok} onPress={onOk} style={styles.button} labelStyle={styles.btn} />
+        {spread && <View style={SuccessScreenStyles.below} />}
+        <TextButton
+          label={ok}
+          onPress={onOk}
+          style={SuccessScreenStyles.button}
+          labelStyle={SuccessScreenStyles.btn}
+        />
       </View>
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({
+const SuccessScreenStyles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
   above: { flex: 1.5 },
   below: { flex: 1 },

@@ -48,6 +48,7 @@ export function SuggestionField<Name extends string>(props: SuggestionFieldProps
   return (
     <Field
       {...field}
+      autoCorrect={false}
       onFocus={() => {
         setFocusedOnce(true);
         field.onFocus?.();

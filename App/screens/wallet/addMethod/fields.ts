@@ -95,6 +95,7 @@ export function bankFieldsFor(countries: PaymentCountry[]): FieldTable<BankField
     beneficiary_country: {
       label: 'cashout.country',
       placeholder: 'signUp.placeholder',
+      autoCapitalize: 'none',
       required: true,
       check: must(
         (name) => getCountryCode(countries, name) !== undefined,
