@@ -18,7 +18,9 @@ const settings = Object.entries(developmentSettings(serverPort)).map(([name, fal
   name,
   process.env[name] ?? fallback,
 ]);
-const expo = startExpo(['start', '--port', String(appPort)], { env: Object.fromEntries(settings) });
+const expo = startExpo(['start', '--localhost', '--port', String(appPort)], {
+  env: Object.fromEntries(settings),
+});
 
 expo.on('exit', (code) => process.exit(code ?? 0));
 process.on('exit', () => expo.kill());
