@@ -39,13 +39,15 @@ interface HeaderBarProps {
 
 export function HeaderBar({ title, lines = 2, left, right }: HeaderBarProps) {
   const { top } = useSafeAreaInsets();
+  // Equal sides keep the title centred; without a button at the right they leave it more room.
+  const side = { minWidth: right ? 64 : Metrics.touch };
   return (
     <View style={[styles.header, { paddingTop: top, minHeight: Metrics.header + top }]}>
-      <View style={styles.left}>{left}</View>
+      <View style={[side, styles.left]}>{left}</View>
       <Text role="heading" numberOfLines={lines} style={styles.title}>
         {title}
       </Text>
-      <View style={styles.right}>{right}</View>
+      <View style={[side, styles.right]}>{right}</View>
     </View>
   );
 }
@@ -89,8 +91,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: Colors.slate,
   },
-  left: { minWidth: 64, alignItems: 'flex-start' },
-  right: { minWidth: 64, alignItems: 'flex-end' },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
   title: {
     flex: 1,
     fontFamily: Fonts.bold,

@@ -124,5 +124,13 @@ const styles = StyleSheet.create({
   disclaimer: { marginTop: 8, fontSize: 11, color: Colors.darkSlate },
   logIn: { marginTop: 20 },
   forgot: { alignSelf: 'center', marginTop: 4 },
-  languages: { position: 'absolute', top: 0, right: 12, width: 184, height: 110 },
+  languages: {
+    position: 'absolute',
+    top: 0,
+    right: 12,
+    width: 184,
+    height: 110,
+    borderWidth: 1,
+    borderColor: Colors.grey,
+  },
 });
