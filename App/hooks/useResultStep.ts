@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ErrorEntry } from '@/services/ResponseModel';
 import type { RequestData, RequestKey } from '@/state/requests';
 import type { RequestState } from '@/state/requestSlice';
@@ -14,11 +14,13 @@ interface ResultStep<Data> {
   onError?(error: ErrorEntry): void;
   /** Act at once also while another screen lies on top. */
   whileCovered?: boolean;
+  /** Act also on a request that was already on its way when the screen opened. */
+  adopts?: boolean;
 }
 
 /**
  * Acts on each answer once, when the screen is active. An answer that was there before the screen
- * opened is not acted on.
+ * opened, or that an earlier visit asked for, is not acted on.
  */
 export function useResultStep<Key extends RequestKey>(
   key: Key,
@@ -27,6 +29,7 @@ export function useResultStep<Key extends RequestKey>(
   const request = useRequest(key);
   const active = useScreenFocus() || step.whileCovered;
   const seen = useRef(request);
+  const [foreign] = useState(request.fetching && !step.adopts ? request : null);
 
   const act = useStableCallback(({ data, errors }: RequestState<RequestData<Key>>) => {
     step.onEnd?.();
@@ -37,9 +40,10 @@ export function useResultStep<Key extends RequestKey>(
   // Before the next paint, so that no tap or scroll meets a screen that is behind its store.
   useLayoutEffect(() => {
     if (!active || seen.current === request) return;
+    const asked = seen.current;
     seen.current = request;
-    if (request.answered) act(request);
-  }, [act, active, request]);
+    if (request.answered && asked !== foreign) act(request);
+  }, [act, active, foreign, request]);
 
   return request;
 }

@@ -68,6 +68,24 @@ test('values beyond the threshold are sent again only when the user confirms', a
   expect(routeNames()).toEqual(['MainScreen']);
 });
 
+test('the answer to a survey that was left is not taken for the next one', async () => {
+  await openFilledIn();
+  const release = network.hold(SUBMIT);
+  await tapAll('Submit', 'Submit');
+  await pressBack();
+  await tap('Cement 2');
+  await perform(release);
+  expect([routeNames().at(-1), valueOf(PRICE)]).toEqual(['SurveyDetailScreen', '']);
+});
+
+test('a survey that arrived before the form opened is taken too', async () => {
+  await open('Palm oil 4', 'icClose');
+  await perform(() =>
+    appStore().dispatch({ type: 'NAV_PUSH', body: { name: 'SurveyDetailScreen' } }),
+  );
+  expect(valueOf(PRICE)).toBe('410');
+});
+
 test('no later store change replaces what was typed', async () => {
   await openFilledIn();
   const body = { lang: 'en', token: 'saved-token', id: 4 };

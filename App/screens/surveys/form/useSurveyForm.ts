@@ -79,6 +79,7 @@ export function useSurveyForm() {
   }
 
   const load = useResultStep('surveyId', {
+    adopts: true,
     onError: (error) => (detail ? signOutOn(error) : onError(error, LOAD_MESSAGES)),
   });
 

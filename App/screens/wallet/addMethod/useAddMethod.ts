@@ -44,6 +44,7 @@ export function useAddMethod() {
   const form = kind === 'card' ? bank : account;
 
   const added = useResultStep('cashOutMethod', {
+    adopts: true,
     onSuccess() {
       dispatch({ type: 'CASH_OUT_METHOD_CLEAN' });
       // The cash-out screen takes its default method from the wallet.

@@ -45,6 +45,7 @@ export function useCashOut() {
   useOnOpen(() => !isPending() && dispatch({ type: 'CASH_OUT_CLEAN' }));
 
   const { fetching } = useResultStep('cashOut', {
+    adopts: true,
     onSuccess: () => navigation.reset('CashoutSuccessScreen'),
     onError(error) {
       setRefused(true);

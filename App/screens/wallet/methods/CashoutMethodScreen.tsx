@@ -37,6 +37,7 @@ function useMethodList() {
 
   // The answer to an add form that the user left before it came.
   useResultStep('cashOutMethod', {
+    adopts: true,
     onSuccess() {
       dispatch({ type: 'CASH_OUT_METHOD_CLEAN' });
       navigation.reset('AddMethodSuccessScreen');

@@ -34,7 +34,7 @@ export function WalletScreen() {
   const pull = usePullToRefresh('wallet', onGetWallet);
   useOnOpen(onGetWallet);
   // A cash-out that ended without its success page may still have been paid: show what is left.
-  useResultStep('cashOut', { onEnd: onGetWallet });
+  useResultStep('cashOut', { adopts: true, onEnd: onGetWallet });
 
   const level = info.tier ? spaced(info.tier.title, rewards.tier) : '-';
   const cash = `${wallet.equivalentCash}: ${info.estimated_value ?? '-'}`;
