@@ -48,8 +48,9 @@ test('nothing of one account reaches the next, not even an answer that was on it
     network.hold('GET paymentMethod'),
     network.hold('POST cashOut', data({ paid: MARK })),
   ];
-  await tapAll('Wallet', 'Cashout', 'Next', 'Confirm', 'method');
+  await tapAll('Wallet', 'Cashout', 'method');
   await pressBack();
+  await tapAll('Next', 'Confirm');
   await pressBack();
   await tapAll('Menu', 'Log Out', 'OK');
   network.accounts[1]!.flags.is_verified_otp = 1;

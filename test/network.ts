@@ -32,6 +32,12 @@ function matches(route: string, line: string) {
     : plain.split('?')[0] === route;
 }
 
+function gate() {
+  let open = () => {};
+  const passed = new Promise<void>((resolve) => (open = resolve));
+  return { passed, open };
+}
+
 function createNetwork() {
   const messages: Parameters<Notify>[0][] = [];
   const { app, accounts } = createServer((message) => messages.unshift(message));
@@ -71,10 +77,16 @@ export const network = {
 
   /** Keeps the next answer of the route on its way until the result is called. */
   hold(route: string, reply: Reply = (fromServer) => fromServer()) {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    network.next(route, (fromServer) => reply(fromServer).finally(() => released));
-    return release;
+    const { passed, open } = gate();
+    network.next(route, (fromServer) => reply(fromServer).finally(() => passed));
+    return open;
+  },
+
+  /** Keeps the next call of the route from reaching the server until the result is called. */
+  delay(route: string, reply: Reply = (fromServer) => fromServer()) {
+    const { passed, open } = gate();
+    network.next(route, (fromServer) => passed.then(() => reply(fromServer)));
+    return open;
   },
 
   sent: (route: string) => network.calls.filter(({ line }) => matches(route, line)),

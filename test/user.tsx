@@ -1,5 +1,12 @@
 // Mounts the real app and acts on it as a person would: only on what can be seen and reached.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createAppRoot } from '@/frame/AppRoot';
@@ -70,6 +77,15 @@ const front = () => within(topModal() ?? screen.root);
 const isInside = (element: Element | null, outer: Element | null): boolean =>
   element !== null && (element === outer || isInside(element.parent, outer));
 
+/** What lies under an overlay is hidden from the screen reader, but can still be seen. */
+function isOnShow(element: Element | null): boolean {
+  if (!element) return true;
+  const hidden = typeof element.type === 'string' && element.props['aria-hidden'];
+  return (!hidden || element.props.testID === 'underOverlay') && isOnShow(element.parent);
+}
+
+const ALL = { includeHiddenElements: true };
+
 function reachable(element: Element | undefined) {
   if (!element) throw new Error('No such control.');
   for (const overlay of front().queryAllByTestId('LoadingOverlay')) {
@@ -89,8 +105,30 @@ export function control(name: string | RegExp) {
   return named ?? front().getAllByTestId(name)[0]!;
 }
 
-export const tap = (name: string | RegExp) =>
+export const tapAtOnce = (name: string | RegExp) =>
   perform(() => fireEvent.press(reachable(control(name))));
+
+/** Reads a confirmation before answering it. */
+export async function tap(name: string | RegExp) {
+  if (hasPopUp() && shows('Confirmation')) await wait(400);
+  await tapAtOnce(name);
+}
+
+/** Two taps that both land before anything is drawn again. */
+export function tapTwice(name: string) {
+  const { onClick } = reachable(control(name)).props;
+  return perform(() => [onClick({}), onClick({})]);
+}
+
+/** What a keyboard or a screen reader could get to, which no overlay stops by lying on top. */
+export function reachableControls() {
+  const takesKeys = ({ type, props }: Element) =>
+    String(type) === 'TextInput' ? props.editable !== false : props.focusable === true;
+  return (topModal() ?? screen.root)
+    .findAll((node) => typeof node.type === 'string' && (!!node.props.onClick || takesKeys(node)))
+    .filter((node) => isOnShow(node) && (takesKeys(node) || !isHiddenFromAccessibility(node)))
+    .map((node) => node.props['aria-label'] ?? node.props.testID ?? textOf(node));
+}
 
 export async function tapAll(...names: (string | RegExp)[]) {
   for (const name of names) await tap(name);
@@ -130,7 +168,7 @@ export function focusedLabel(anyInput: string) {
   return node?.instance.focus.mock.contexts.at(-1)?.props['aria-label'];
 }
 
-export const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
+export const shows = (text: string | RegExp) => screen.queryAllByText(text, ALL).some(isOnShow);
 
 export const isLoading = () => screen.queryAllByTestId('LoadingOverlay').length > 0;
 
@@ -141,7 +179,8 @@ function textOf(node: Element | string): string {
 }
 
 /** Every text on show, in order. */
-export const textsIn = (element = screen.root) => within(element).queryAllByText(/./).map(textOf);
+export const textsIn = (element = screen.root) =>
+  within(element).queryAllByText(/./, ALL).filter(isOnShow).map(textOf);
 
 /** An open pop-up takes the key before the screens do. Answers whether the app was left. */
 export async function pressBack() {
@@ -165,7 +204,7 @@ export const pull = (list: string) => perform(() => pullOf(list).onRefresh());
 
 /** All of a virtualised list's rows, drawn or not. */
 export const rowsOf = (list: string): Record<string, unknown>[] =>
-  screen.getByTestId(list).props.data ?? [];
+  screen.getAllByTestId(list, ALL).find(isOnShow)!.props.data ?? [];
 
 export function scrollToEnd(list: string, short = 0) {
   const nativeEvent = {

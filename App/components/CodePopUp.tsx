@@ -73,7 +73,7 @@ export function CodePopUp({ submit, resend, marksLength, onConfirmed, onCancel }
     },
   });
 
-  useResultStep(resend.slice, {
+  const resent = useResultStep(resend.slice, {
     onError(error) {
       const keeping = RESEND_REFUSED[error.errorCode];
       const message = keeping ?? resend.messages?.[error.errorCode];
@@ -106,11 +106,16 @@ export function CodePopUp({ submit, resend, marksLength, onConfirmed, onCancel }
       loading={fetching}
       buttons={[
         { label: txtControl.cancel, onPress: onCancel },
-        { label: otpPopUp.resend, look: 'action', disabled: !canResend, onPress: onResend },
+        {
+          label: otpPopUp.resend,
+          look: 'action',
+          disabled: !canResend || resent.fetching,
+          onPress: onResend,
+        },
         {
           label: txtControl.submit,
           look: 'action',
-          disabled: !complete || entry.held || fetching,
+          disabled: !complete || entry.held,
           onPress: () => submit.send(entry.code),
         },
       ]}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useTimers } from '@/hooks/lifecycle';
 import { Colors, Metrics } from '@/theme';
+import { Touchable } from './buttons';
 import { Box } from './Input';
 import { OptionRow } from './OptionRow';
 import { Picture } from './Picture';
@@ -71,7 +72,7 @@ export function DropList<Option>(props: DropListProps<Option>) {
 
   return (
     <View style={props.style}>
-      <Pressable ref={box} role="combobox" aria-label={label} aria-expanded={open} onPress={show}>
+      <Touchable ref={box} role="combobox" aria-label={label} aria-expanded={open} onPress={show}>
         <Box invalid={props.invalid} style={styles.box}>
           <View style={styles.face}>
             <Text numberOfLines={2} style={styles.value}>
@@ -81,7 +82,7 @@ export function DropList<Option>(props: DropListProps<Option>) {
           </View>
           <Picture name="arrowDown" />
         </Box>
-      </Pressable>
+      </Touchable>
 
       {open && (
         <ModalLayer animation="none" onBackKey={close}>

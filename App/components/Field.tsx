@@ -5,6 +5,7 @@ import type { Form } from '@/hooks/useForm';
 import { textOf, type TextKey } from '@/texts';
 import { Colors } from '@/theme';
 import { IconButton } from './buttons';
+import { Refusal } from './FormScroll';
 import { Input, Label } from './Input';
 import type { PictureProps } from './Picture';
 import { ErrorLine } from './Text';
@@ -87,7 +88,7 @@ export function Field<Name extends string>(props: FieldProps<Name>) {
       </View>
       {props.below}
       <ErrorLine>{error && !props.quiet && textOf(texts, error)}</ErrorLine>
-      <ErrorLine>{refusal && textOf(texts, refusal)}</ErrorLine>
+      <Refusal>{refusal && textOf(texts, refusal)}</Refusal>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, Metrics } from '@/theme';
+import { UnderOverlay } from './LoadingOverlay';
 import { Text } from './Text';
 
 /** True on the teal sign-in screens, where labels are white and boxes have no border. */
@@ -54,11 +55,13 @@ export interface InputProps extends TextInputProps {
 const takeTouch = () => true;
 
 export function Input({ label, invalid = false, after, boxStyle, style, ...props }: InputProps) {
+  const covered = useContext(UnderOverlay);
   return (
     <Box invalid={invalid} style={boxStyle}>
       <TextInput
         aria-label={label}
         aria-invalid={invalid}
+        editable={!covered}
         placeholderTextColor={Colors.hint}
         underlineColorAndroid="transparent"
         // A tap on the input must not count as a tap on the form around it.

@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useOnOpen, useTimers } from '@/hooks/lifecycle';
 import { keyboardViews } from '@/platform/keyboardViews';
 import { Colors, Fonts } from '@/theme';
 import { TextButton, type ButtonProps } from './buttons';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay, UnderOverlay } from './LoadingOverlay';
 import { Text } from './Text';
+
+/** Longer than a double tap, whose second half may land where the pop-up has put its button. */
+const READING_MS = 400;
 
 interface ModalLayerProps {
   animation?: 'fade' | 'slide' | 'none';
@@ -23,20 +27,40 @@ export function ModalLayer({ animation = 'fade', onBackKey, children }: ModalLay
       animationType={animation}
       onRequestClose={() => onBackKey?.()}
     >
-      {children}
+      <UnderOverlay value={false}>{children}</UnderOverlay>
     </Modal>
   );
 }
 
-interface PopUpButton extends Omit<ButtonProps, 'style'> {
+interface PopUpButtonProps extends Omit<ButtonProps, 'style'> {
   /** "action" is bold, and blue while enabled. */
   look?: 'action' | 'bold';
+  /** It pays or submits, so it takes no press until the pop-up can have been seen. */
+  confirms?: boolean;
+}
+
+function PopUpButton({ look, confirms = false, ...button }: PopUpButtonProps) {
+  const startTimer = useTimers();
+  const [tooSoon, setTooSoon] = useState(confirms);
+  useOnOpen(() => confirms && startTimer(() => setTooSoon(false), READING_MS));
+
+  return (
+    <TextButton
+      {...button}
+      disabled={button.disabled || tooSoon}
+      labelStyle={[
+        ModalStyles.button,
+        look && ModalStyles.bold,
+        look === 'action' && !button.disabled && ModalStyles.enabled,
+      ]}
+    />
+  );
 }
 
 interface PopUpProps extends Pick<ModalLayerProps, 'onBackKey'> {
   title?: string;
   text?: ReactNode;
-  buttons?: PopUpButton[];
+  buttons?: PopUpButtonProps[];
   /** The card is as high as its content, instead of 240. */
   grows?: boolean;
   /** The darker backdrop of pop-ups with inputs. */
@@ -52,41 +76,34 @@ export function PopUp(props: PopUpProps) {
     <ModalLayer onBackKey={onBackKey}>
       <keyboardViews.Avoider style={[ModalStyles.backdrop, dark && ModalStyles.dark]}>
         <View testID="PopUp" style={[ModalStyles.card, !grows && ModalStyles.fixedCard, style]}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[ModalStyles.content, !title && ModalStyles.centred]}
-          >
-            {title !== undefined && (
-              <Text role="heading" style={ModalStyles.title}>
-                {title}
-              </Text>
-            )}
-            {text !== undefined && (
-              <Text
-                style={[
-                  ModalStyles.text,
-                  !!title && (children ? ModalStyles.overInput : ModalStyles.underTitle),
-                ]}
-              >
-                {text}
-              </Text>
-            )}
-            {children}
-          </ScrollView>
-          <View style={[ModalStyles.buttons, buttons.length === 1 && ModalStyles.centred]}>
-            {buttons.map(({ look, ...button }) => (
-              <TextButton
-                key={button.label}
-                labelStyle={[
-                  ModalStyles.button,
-                  look && ModalStyles.bold,
-                  look === 'action' && !button.disabled && ModalStyles.enabled,
-                ]}
-                {...button}
-              />
-            ))}
-          </View>
-          {loading && <LoadingOverlay />}
+          <LoadingOverlay loading={loading} style={ModalStyles.body}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[ModalStyles.content, !title && ModalStyles.centred]}
+            >
+              {title !== undefined && (
+                <Text role="heading" style={ModalStyles.title}>
+                  {title}
+                </Text>
+              )}
+              {text !== undefined && (
+                <Text
+                  style={[
+                    ModalStyles.text,
+                    !!title && (children ? ModalStyles.overInput : ModalStyles.underTitle),
+                  ]}
+                >
+                  {text}
+                </Text>
+              )}
+              {children}
+            </ScrollView>
+            <View style={[ModalStyles.buttons, buttons.length === 1 && ModalStyles.centred]}>
+              {buttons.map((button) => (
+                <PopUpButton key={button.label} {...button} />
+              ))}
+            </View>
+          </LoadingOverlay>
         </View>
       </keyboardViews.Avoider>
     </ModalLayer>
@@ -107,6 +124,7 @@ const ModalStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   fixedCard: { height: 240 },
+  body: { flexGrow: 1, flexShrink: 1 },
   content: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 8 },
   centred: { justifyContent: 'center' },
   title: { fontFamily: Fonts.bold, fontSize: 20, lineHeight: 32, textAlign: 'center' },

@@ -21,11 +21,12 @@ export function Screen({ background = Colors.white, header, loading, children }:
   const { top, bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
-      {header}
-      <View style={[styles.fill, { paddingTop: header ? 0 : top, paddingBottom: bottom }]}>
-        {children}
-      </View>
-      {loading && <LoadingOverlay />}
+      <LoadingOverlay loading={loading}>
+        {header}
+        <View style={[styles.fill, { paddingTop: header ? 0 : top, paddingBottom: bottom }]}>
+          {children}
+        </View>
+      </LoadingOverlay>
     </View>
   );
 }

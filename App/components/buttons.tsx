@@ -1,24 +1,30 @@
+import { useContext, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
   type PressableProps,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, Metrics } from '@/theme';
+import { UnderOverlay } from './LoadingOverlay';
 import { Picture, type PictureProps } from './Picture';
 import { Text } from './Text';
 
 interface TouchableProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }
 
 /** A button unless it is given another role; dims while pressed. */
 export function Touchable({ style, ...props }: TouchableProps) {
+  const covered = useContext(UnderOverlay);
   return (
     <Pressable
       role="button"
+      focusable={!covered}
       style={({ pressed }) => [style, pressed && styles.pressed]}
       {...props}
     />

@@ -49,3 +49,10 @@ export function useFirstValue<Value>(value: Value | null) {
   if (first === null && value !== null) setFirst(value);
   return first ?? value;
 }
+
+/** The latest value that is not null. */
+export function useLastValue<Value>(value: Value | null) {
+  const [last, setLast] = useState(value);
+  if (value !== null && value !== last) setLast(value);
+  return value ?? last;
+}

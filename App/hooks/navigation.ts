@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from './store';
 /** Tabs, and screens drawn in place, share the route of the screen that hosts them. */
 export const RouteContext = createContext<Route | null>(null);
 
-function useRoute() {
+export function useRoute() {
   const route = useContext(RouteContext);
   if (!route) throw new Error('A screen must be drawn inside NavigatorHost.');
   return route;

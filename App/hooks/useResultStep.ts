@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ErrorEntry } from '@/services/ResponseModel';
-import type { RequestData, RequestKey } from '@/state/requests';
+import { isChange, type RequestData, type RequestKey } from '@/state/requests';
 import type { RequestState } from '@/state/requestSlice';
 import { useStableCallback } from './lifecycle';
 import { useScreenFocus } from './navigation';
-import { useRequest } from './store';
+import { useAppDispatch, useRequest } from './store';
 
 interface ResultStep<Data> {
   /** Runs first, for every outcome: also for a time-out, which has neither data nor errors. */
@@ -14,22 +14,21 @@ interface ResultStep<Data> {
   onError?(error: ErrorEntry): void;
   /** Act at once also while another screen lies on top. */
   whileCovered?: boolean;
-  /** Act also on a request that was already on its way when the screen opened. */
-  adopts?: boolean;
 }
 
 /**
  * Acts on each answer once, when the screen is active. An answer that was there before the screen
- * opened, or that an earlier visit asked for, is not acted on.
+ * opened is not acted on, and a change that is left on its way is abandoned, so that no later visit
+ * takes its answer.
  */
 export function useResultStep<Key extends RequestKey>(
   key: Key,
   step: ResultStep<RequestData<Key>>,
 ) {
+  const dispatch = useAppDispatch();
   const request = useRequest(key);
   const active = useScreenFocus() || step.whileCovered;
   const seen = useRef(request);
-  const [foreign] = useState(request.fetching && !step.adopts ? request : null);
 
   const act = useStableCallback(({ data, errors }: RequestState<RequestData<Key>>) => {
     step.onEnd?.();
@@ -40,10 +39,16 @@ export function useResultStep<Key extends RequestKey>(
   // Before the next paint, so that no tap or scroll meets a screen that is behind its store.
   useLayoutEffect(() => {
     if (!active || seen.current === request) return;
-    const asked = seen.current;
     seen.current = request;
-    if (request.answered && asked !== foreign) act(request);
-  }, [act, active, foreign, request]);
+    if (request.answered) act(request);
+  }, [act, active, request]);
+
+  useEffect(
+    () => () => {
+      if (isChange(key)) dispatch({ type: 'ABANDON', key });
+    },
+    [dispatch, key],
+  );
 
   return request;
 }

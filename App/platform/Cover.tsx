@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { CoverProps } from './types';
 
-export function Cover({ covered, children }: CoverProps) {
-  return (
-    // Not collapsable: moving the children to another native parent would lose their scroll place.
-    <View collapsable={false} aria-hidden={covered} style={styles.fill}>
-      {children}
-    </View>
-  );
+export function Cover({ covered, style = styles.fill, ...props }: CoverProps) {
+  // Not collapsable: moving the children to another native parent would lose their scroll place.
+  return <View collapsable={false} aria-hidden={covered} style={style} {...props} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

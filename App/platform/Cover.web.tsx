@@ -1,13 +1,8 @@
+import { StyleSheet, View } from 'react-native';
 import type { CoverProps } from './types';
 
-export function Cover({ covered, children }: CoverProps) {
-  return (
-    <div
-      inert={covered}
-      aria-hidden={covered}
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-    >
-      {children}
-    </div>
-  );
+export function Cover({ covered, style = styles.fill, ...props }: CoverProps) {
+  return <View {...{ inert: covered }} aria-hidden={covered} style={style} {...props} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -65,7 +65,8 @@ export interface StackProps {
   screens: { key: string; element: ReactElement }[];
 }
 
-export interface CoverProps {
+/** Fills its parent unless it is given a style. */
+export interface CoverProps extends Pick<ViewProps, 'style' | 'testID'> {
   /** Covered content stays mounted but cannot be focused or read out. */
   covered: boolean;
   children: ReactNode;

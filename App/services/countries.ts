@@ -13,6 +13,8 @@ export const getCountryNames = (countries: CountryRecord[]) =>
 export const countryNamed = (countries: CountryRecord[], name: string) =>
   name === '' ? undefined : countries.find((country) => country.english_name === name);
 
-/** Where countries share a code, the last one in the list. */
-export const countryNameOfCode = (countries: CountryRecord[], code: string) =>
-  countries.filter((country) => country.country_calling_code === code).pop()?.english_name;
+/** Where countries share a code: the chosen one if it is among them, else the last in the list. */
+export function countryNameOfCode(countries: CountryRecord[], code: string, chosen: string) {
+  const names = getCountryNames(countries.filter((each) => each.country_calling_code === code));
+  return names.includes(chosen) ? chosen : names.pop();
+}

@@ -2,6 +2,7 @@ import type { ResetLinkData } from '@/rules/resetLink';
 import type { SurveyListEntry } from '@/services/records/surveys';
 import type { ResponseModel } from '@/services/ResponseModel';
 import type { Language } from '@/texts';
+import type { Change } from './changes';
 import type { RequestBody, RequestKey, RequestStem, ResetType } from './requests';
 import type { Target } from './routes';
 
@@ -15,6 +16,9 @@ export type StoreAction =
   | RequestAction
   | { type: `${RequestStem}_${'SUCCESS' | 'FAILURE'}`; body: ResponseModel }
   | { type: ResetType }
+  /** Nobody waits any more for this request, if it is still on its way. */
+  | { type: 'ABANDON'; key: RequestKey }
+  | { type: 'CHANGE_STARTED' | 'CHANGE_ENDED'; change: Change }
   | { type: 'LOGOUT_REQUEST'; body: { token: string } }
   /** The one-time code and the first password change, where asked for, have been passed. */
   | { type: 'SIGN_IN_COMPLETED' }

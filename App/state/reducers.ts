@@ -3,6 +3,7 @@ import type { ResetLinkData } from '@/rules/resetLink';
 import type { SurveyListEntry } from '@/services/records/surveys';
 import type { Language } from '@/texts';
 import type { StoreAction } from './actions';
+import { changes } from './changes';
 import { navReducer } from './navReducer';
 import { REQUEST_KEYS, type RequestKey } from './requests';
 import { createRequestSlice, type RequestSlice } from './requestSlice';
@@ -59,6 +60,7 @@ export const reducers = combineReducers({
   nav: navReducer,
   ...requestSlices,
   signIn,
+  changes,
   directToCp,
   internet,
   surveyTemp,

@@ -8,6 +8,8 @@ export interface RequestState<Data = unknown> {
   answered: boolean;
   data: Data | null;
   errors: ErrorEntry[] | null;
+  /** The server said that it has nothing, which a failure to load does not say. */
+  empty?: true;
 }
 
 /** The request's state under its inner key. */
@@ -22,21 +24,27 @@ export const NO_REQUEST: RequestState<never> = {
 
 export const innerKeyOf = (key: RequestKey) => (requestSpec(key).innerKey ?? key) as InnerKey;
 
+const isNothing = (data: unknown) => data === null || (Array.isArray(data) && data.length === 0);
+
 export function createRequestSlice(key: RequestKey) {
-  const { stem, resets = [] } = requestSpec(key);
+  const { stem, resets = [], kept } = requestSpec(key);
   const slice = (changes: Partial<RequestState>): RequestSlice => ({
     [innerKeyOf(key)]: { ...NO_REQUEST, ...changes },
   });
 
   const handlers: Record<string, (body: ResponseModel) => RequestSlice> = {
     [`${stem}_REQUEST`]: () => slice({ fetching: true }),
-    [`${stem}_SUCCESS`]: ({ data = null, errors = null }) =>
-      slice({ answered: true, data, errors }),
+    [`${stem}_SUCCESS`]: ({ data, errors = null }) =>
+      slice({ answered: true, data: data ?? null, errors, empty: isNothing(data) || undefined }),
     [`${stem}_FAILURE`]: ({ errors = null }) => slice({ answered: true, errors }),
+    SIGNED_OUT: () => slice({}),
   };
-  for (const type of [...resets, 'SIGNED_OUT']) handlers[type] = () => slice({});
 
   const initialState = slice({});
-  return (state = initialState, action: StoreAction): RequestSlice =>
-    handlers[action.type]?.((action as { body: ResponseModel }).body) ?? state;
+  return (state = initialState, action: StoreAction): RequestSlice => {
+    const pending = state[innerKeyOf(key)]?.fetching;
+    const abandons = pending && action.type === 'ABANDON' && action.key === key;
+    if (abandons || resets.includes(action.type)) return pending && kept ? state : slice({});
+    return handlers[action.type]?.((action as { body: ResponseModel }).body) ?? state;
+  };
 }

@@ -32,6 +32,8 @@ interface RequestSpec {
   operation: keyof ApiClient;
   read: Reader<unknown>;
   resets?: readonly string[];
+  /** Its answer outlives the screen that asked and any reset type; only signing out drops it. */
+  kept?: true;
   /** Where it differs from the slice's key. */
   innerKey?: string;
 }
@@ -164,6 +166,7 @@ export const REQUESTS = {
     operation: 'postCashOut',
     read: present,
     resets: ['CASH_OUT_CLEAN'],
+    kept: true,
   },
   getCashOutMethod: {
     stem: 'GET_CASH_OUT_METHOD',
@@ -175,6 +178,7 @@ export const REQUESTS = {
     operation: 'postCashOutMethod',
     read: present,
     resets: ['CASH_OUT_METHOD_CLEAN'],
+    kept: true,
   },
   currencies: { stem: 'CURRENCY', operation: 'getCurrency', read: PaymentCountries },
 
@@ -238,3 +242,5 @@ export type InnerKey = {
 export const REQUEST_KEYS = Object.keys(REQUESTS) as RequestKey[];
 
 export const requestSpec = (key: RequestKey): RequestSpec => REQUESTS[key];
+
+export const isChange = (key: RequestKey) => !REQUESTS[key].operation.startsWith('get');

@@ -1,13 +1,20 @@
-import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, take, takeEvery } from 'redux-saga/effects';
 import type { ApiClient } from '@/services/Api';
 import type { ApiResult } from '@/services/http';
 import { convertResponse } from '@/services/ResponseModel';
 import type { StoreAction } from './actions';
+import { OUTDATES, type Change } from './changes';
+import type { RootState } from './reducers';
 import { REQUEST_KEYS, REQUESTS, type RequestKey } from './requests';
+import { selectRequest } from './selectors';
 
 /** `StoreAction` has already matched each request's body to its operation. */
 type Operation = (body: unknown) => Promise<ApiResult>;
-type Request = { type: string; body?: unknown };
+type Request = { type: string; body?: { id?: string | number } };
+
+function* holds(test: (state: RootState) => boolean) {
+  return (yield select(test)) as boolean;
+}
 
 function* attempt(operation: Operation, body: unknown) {
   try {
@@ -18,19 +25,37 @@ function* attempt(operation: Operation, body: unknown) {
   }
 }
 
-function* worker(api: ApiClient, key: RequestKey, { body }: Request) {
+function* worker(api: ApiClient, key: RequestKey, { body }: Request): Generator {
   const { stem, operation } = REQUESTS[key];
-  const { result }: { result?: ApiResult } = yield race({
-    result: call(attempt, api[operation] as Operation, body),
-    signedOut: take('SIGNED_OUT'),
-  });
-  if (!result) return;
+  const change: Change = { key, survey: body?.id?.toString() };
+  const asked = yield select(selectRequest, key);
 
-  if (result.problem === 'NETWORK_ERROR' || result.problem === 'TIMEOUT_ERROR') {
-    yield put<StoreAction>({ type: 'INTERNET_REQUEST', body: result.problem });
+  // A newer request, a reset type, leaving and signing out each replace the slice's record.
+  const isAwaited = (state: RootState) => selectRequest(state, key) === asked;
+  const isUnderWay = (state: RootState) => state.changes.underWay.includes(change);
+  const isBeingSaved = (state: RootState) =>
+    state.changes.underWay.some(({ survey }) => survey === change.survey);
+
+  if (OUTDATES[key]) yield put<StoreAction>({ type: 'CHANGE_STARTED', change });
+  // Read any sooner, a survey would open without the answers just sent, and then save over them.
+  while (key === 'surveyId' && (yield* holds(isBeingSaved))) {
+    yield take(['CHANGE_ENDED', 'SIGNED_OUT']);
+    if (!(yield* holds(isAwaited))) return;
   }
-  const outcome = result.ok ? 'SUCCESS' : 'FAILURE';
-  yield put<StoreAction>({ type: `${stem}_${outcome}`, body: convertResponse(result) });
+
+  const result: ApiResult = yield* attempt(api[operation] as Operation, body);
+  const awaited = yield* holds(isAwaited);
+  const underWay = yield* holds(isUnderWay);
+
+  const { ok, problem } = result;
+  if ((awaited || underWay) && (problem === 'NETWORK_ERROR' || problem === 'TIMEOUT_ERROR')) {
+    yield put<StoreAction>({ type: 'INTERNET_REQUEST', body: problem });
+  }
+  if (awaited) {
+    const outcome = ok ? 'SUCCESS' : 'FAILURE';
+    yield put<StoreAction>({ type: `${stem}_${outcome}`, body: convertResponse(result) });
+  }
+  if (underWay) yield put<StoreAction>({ type: 'CHANGE_ENDED', change });
 }
 
 /** Log-out does not depend on the server, so its outcome is dropped. */
@@ -40,7 +65,7 @@ function* putLogout(api: ApiClient, { body }: Request) {
 
 export function* rootWatchers(api: ApiClient) {
   yield all([
-    ...REQUEST_KEYS.map((key) => takeLatest(`${REQUESTS[key].stem}_REQUEST`, worker, api, key)),
-    takeLatest('LOGOUT_REQUEST', putLogout, api),
+    ...REQUEST_KEYS.map((key) => takeEvery(`${REQUESTS[key].stem}_REQUEST`, worker, api, key)),
+    takeEvery('LOGOUT_REQUEST', putLogout, api),
   ]);
 }

@@ -1,6 +1,7 @@
 import { needsCode, needsFirstPassword } from '@/services/records/account';
+import { OUTDATES } from './changes';
 import type { RootState } from './reducers';
-import { requestSpec, type RequestData, type RequestKey } from './requests';
+import { isChange, requestSpec, type RequestData, type RequestKey } from './requests';
 import { innerKeyOf, NO_REQUEST, type RequestSlice, type RequestState } from './requestSlice';
 
 /** Each answer is read once, so a screen can tell answers apart by identity. */
@@ -12,14 +13,21 @@ export function selectRequest<Key extends RequestKey>(state: RootState, key: Key
   const stored = slice[innerKeyOf(key)] ?? NO_REQUEST;
   let request = readAnswers.get(stored);
   if (!request) {
-    const { operation, read } = requestSpec(key);
+    const { read } = requestSpec(key);
     // A refused change is never a success, whatever data comes with the refusal.
-    const refused = stored.errors !== null && !operation.startsWith('get');
+    const refused = isChange(key) && (stored.errors !== null || stored.data === false);
     request = { ...stored, data: refused ? null : (read(stored.data) ?? null) };
     readAnswers.set(stored, request);
   }
   return request as RequestState<RequestData<Key>>;
 }
+
+export const selectIsOutdated = (state: RootState, key: RequestKey) =>
+  state.changes.outdated.includes(key);
+
+/** A change that will make the record out of date is on its way. */
+export const selectIsChanging = (state: RootState, key: RequestKey) =>
+  state.changes.underWay.some((change) => OUTDATES[change.key]?.includes(key));
 
 export const selectLanguage = (state: RootState) => state.settings.language;
 

@@ -5,42 +5,57 @@ import { Box, BoxText, Label } from '@/components/Input';
 import { PullScroll } from '@/components/PullScroll';
 import { Page } from '@/components/Screen';
 import { useOnOpen } from '@/hooks/lifecycle';
-import { useTexts } from '@/hooks/store';
+import { useAppDispatch, useCredentials, useRequest, useTexts } from '@/hooks/store';
+import { useReload } from '@/hooks/useReload';
+import { REQUESTS } from '@/state/requests';
 import { Colors, Metrics } from '@/theme';
 
 interface DetailsPageProps {
   title: string;
-  loading: boolean;
-  /** Runs when the page opens and on every pull; the overlay stands in for the pull indicator. */
-  onLoad(): void;
+  record: 'profile' | 'company';
+  /** Asks for what else the editor needs, when the page opens and on every pull. */
+  onLoad?(): void;
   onEdit(): void;
   /** A tap on the body scrolls it back to its top. */
   rewinds?: boolean;
   children: ReactNode;
 }
 
-/** A read-only record with a pencil that opens its editor. */
+/** A read-only record with a pencil that opens its editor. The overlay is its pull indicator. */
 export function DetailsPage({
   title,
-  loading,
+  record,
   onLoad,
   onEdit,
   rewinds,
   children,
 }: DetailsPageProps) {
+  const dispatch = useAppDispatch();
+  const body = useCredentials();
   const { update } = useTexts().txtControl;
   const scroll = useRef<ScrollView>(null);
-  useOnOpen(onLoad);
+  const { data, empty, errors, fetching } = useRequest(record);
+
+  const loadRecord = () => dispatch({ type: `${REQUESTS[record].stem}_REQUEST`, body });
+  function load() {
+    onLoad?.();
+    loadRecord();
+  }
+
+  useOnOpen(load);
+  const unsettled = useReload(record, loadRecord);
+  // An editor that started blank would save its blanks over the real record.
+  const onPencil = (data || empty) && !errors ? onEdit : load;
 
   return (
     <Page
       title={title}
-      loading={loading}
+      loading={fetching || unsettled}
       right={
-        <IconButton name="icEdit" size={20} tint={Colors.white} label={update} onPress={onEdit} />
+        <IconButton name="icEdit" size={20} tint={Colors.white} label={update} onPress={onPencil} />
       }
     >
-      <PullScroll ref={scroll} testID="details" pull={{ refreshing: false, onRefresh: onLoad }}>
+      <PullScroll ref={scroll} testID="details" pull={{ refreshing: false, onRefresh: load }}>
         <View
           onStartShouldSetResponder={rewinds ? () => true : undefined}
           onResponderRelease={() => scroll.current?.scrollTo({ y: 0, animated: false })}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@/hooks/navigation';
-import { useAppDispatch, useCredentials, useTexts } from '@/hooks/store';
+import { useTexts } from '@/hooks/store';
 import { useForcedSignOut } from '@/hooks/useForcedSignOut';
 import { useResultStep } from '@/hooks/useResultStep';
 import { textOf } from '@/texts';
@@ -7,18 +7,15 @@ import { Detail, DetailsPage } from '../DetailsPage';
 import { COMPANY_FIELD_NAMES, COMPANY_FIELDS } from './fields';
 
 export function CompanyScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const credentials = useCredentials();
   const texts = useTexts();
-  const { data, fetching } = useResultStep('company', { onError: useForcedSignOut() });
+  const { data } = useResultStep('company', { onError: useForcedSignOut() });
 
   return (
     <DetailsPage
       rewinds
       title={texts.profile.comDetail}
-      loading={fetching}
-      onLoad={() => dispatch({ type: 'COMPANY_REQUEST', body: credentials })}
+      record="company"
       onEdit={() => navigation.push('EditCompanyScreen')}
     >
       {COMPANY_FIELD_NAMES.map((name) => (

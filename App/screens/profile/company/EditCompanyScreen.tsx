@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Field } from '@/components/Field';
-import { FormScroll } from '@/components/FormScroll';
+import { FormScroll, Refusal } from '@/components/FormScroll';
 import { HeaderButton, Page } from '@/components/Screen';
-import { ErrorLine } from '@/components/Text';
 import { useNavigation } from '@/hooks/navigation';
 import { useAppDispatch, useCredentials, useRequest, useTexts } from '@/hooks/store';
 import { useForcedSignOut } from '@/hooks/useForcedSignOut';
@@ -24,8 +23,6 @@ function useEditCompany() {
     onSuccess() {
       dispatch({ type: 'PUT_CLEAN_COMPANY' });
       navigation.goBack();
-      // The screen below shows what the server kept, not what was typed.
-      dispatch({ type: 'COMPANY_REQUEST', body: credentials });
     },
     onError(error) {
       if (error.errorCode === ServerCode.notApproved) setNotApproved(true);
@@ -55,7 +52,7 @@ export function EditCompanyScreen() {
         {COMPANY_FIELD_NAMES.map((name) => (
           <Field key={name} form={form} name={name} placeholder="-" onChange={onEdit} />
         ))}
-        <ErrorLine>{notApproved && errs.accNotActive}</ErrorLine>
+        <Refusal>{notApproved && errs.accNotActive}</Refusal>
       </FormScroll>
     </Page>
   );

@@ -8,7 +8,7 @@ import { useNavigation } from '@/hooks/navigation';
 import { useAppDispatch, useCredentials, useLanguage, useTexts } from '@/hooks/store';
 import { changeLanguage } from '@/state/actions';
 import { MainTab } from '@/state/routes';
-import { LANGUAGES, translations } from '@/texts';
+import { LANGUAGES, translations, type Language } from '@/texts';
 import { Metrics } from '@/theme';
 
 export function LanguageScreen() {
@@ -18,6 +18,12 @@ export function LanguageScreen() {
   const { menu, languageList, txtControl } = useTexts();
   const current = useLanguage();
   const [picked, setPicked] = useState(current);
+
+  function onPick(language: Language) {
+    setPicked(language);
+    // A language that is still on its way must not keep this one from being sent.
+    dispatch({ type: 'ABANDON', key: 'changeLang' });
+  }
 
   // The phone keeps the new language whatever the server answers.
   function onSave() {
@@ -46,7 +52,7 @@ export function LanguageScreen() {
           labelOf={(language) => `${languageList[language]} ${language}`}
           afterLabel={(language) => <Flag language={language} />}
           selected={LANGUAGES.indexOf(picked)}
-          onPick={setPicked}
+          onPick={onPick}
         />
       </View>
     </Page>

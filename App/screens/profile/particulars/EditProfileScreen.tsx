@@ -1,10 +1,9 @@
 import { Field } from '@/components/Field';
-import { FormScroll } from '@/components/FormScroll';
+import { FormScroll, Refusal } from '@/components/FormScroll';
 import { PhoneField } from '@/components/PhoneField';
 import { PopUp } from '@/components/PopUp';
 import { HeaderButton, Page } from '@/components/Screen';
 import { SuggestionField } from '@/components/SuggestionField';
-import { ErrorLine } from '@/components/Text';
 import { useTexts } from '@/hooks/store';
 import { getCountryNames } from '@/services/countries';
 import { ServerCode } from '@/services/ErrorCodes';
@@ -47,6 +46,7 @@ export function EditProfileScreen() {
           name="phone"
           countries={countries}
           code={form.values.code}
+          country={form.values.country}
           refusal={isMarked(phoneTaken) && 'errs.phoneExist'}
           onPickCode={screen.onPickCode}
           onChange={() => unmark([emailTaken, phoneTaken, passwordWrong])}
@@ -73,7 +73,7 @@ export function EditProfileScreen() {
         />
         <Field form={form} name="pwdNew" onFocus={unmarkAll} onDone={screen.onUpdateProfile} />
         <PushSwitch isOn={screen.pushIsOn} onToggle={screen.onTogglePush} />
-        <ErrorLine>{isMarked(notApproved) && errs.accNotActive}</ErrorLine>
+        <Refusal>{isMarked(notApproved) && errs.accNotActive}</Refusal>
       </FormScroll>
 
       {screen.popUp === 'code' && (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@/hooks/navigation';
-import { useAppDispatch, useCredentials, useTexts } from '@/hooks/store';
+import { useAppDispatch, useTexts } from '@/hooks/store';
 import { useForcedSignOut } from '@/hooks/useForcedSignOut';
 import { useResultStep } from '@/hooks/useResultStep';
 import { Detail, DetailsPage } from '../DetailsPage';
@@ -8,23 +8,16 @@ import { PushSwitch } from './PushSwitch';
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const credentials = useCredentials();
   const { signUp, profile } = useTexts();
-  const { data, fetching } = useResultStep('profile', { onError: useForcedSignOut() });
+  const { data } = useResultStep('profile', { onError: useForcedSignOut() });
   const details = data?.users_user_profiles ?? {};
   const pushIsOn = data ? details.push_notification === 1 : undefined;
-
-  function onGetProfile() {
-    // The editor needs the countries.
-    dispatch({ type: 'COUNTRY_REQUEST' });
-    dispatch({ type: 'PROFILE_REQUEST', body: credentials });
-  }
 
   return (
     <DetailsPage
       title={profile.particulars}
-      loading={fetching}
-      onLoad={onGetProfile}
+      record="profile"
+      onLoad={() => dispatch({ type: 'COUNTRY_REQUEST' })}
       onEdit={() => navigation.push('EditProfileScreen')}
     >
       <Detail label={signUp.name} value={data?.fullname || '-'} />

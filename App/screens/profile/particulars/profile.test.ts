@@ -88,6 +88,13 @@ describe('the editor', () => {
     expect([valueOf('Province'), shows(errs.countryErr)]).toEqual(['', true]);
   });
 
+  test('keeps a country and its province when their own calling code is picked', async () => {
+    await openProfileEditor();
+    await fill({ Country: 'Canada', Province: 'Quebec' });
+    await tapAll('+86', '+1');
+    expect([valueOf('Country'), valueOf('Province')]).toEqual(['Canada', 'Quebec']);
+  });
+
   test('marks what the server refused until the user turns to it', async () => {
     await openProfileEditor();
     const refusals = [

@@ -34,8 +34,6 @@ export function useEditProfile() {
   function leaveSaved() {
     setPopUp(undefined);
     navigation.goBack();
-    // The screen below shows what the server kept, not what was typed.
-    dispatch({ type: 'PROFILE_REQUEST', body: credentials });
   }
 
   const saved = useResultStep('updateProfile', {
@@ -54,7 +52,7 @@ export function useEditProfile() {
   });
 
   function onUpdateProfile() {
-    if (!form.canSubmit || saved.fetching) return;
+    if (!form.canSubmit) return;
     Keyboard.dismiss();
     const data = toProfileUpdate(form.values, countries, { pushIsOn, provinceUnset });
     dispatch({ type: 'PUT_PROFILE_REQUEST', body: { ...credentials, data } });

@@ -47,7 +47,7 @@ export function ForgotPasswordPopUp(props: { beforeSend(): void; onClose(): void
   });
 
   function onForgetPwd() {
-    if (!form.canSubmit || fetching) return;
+    if (!form.canSubmit) return;
     props.beforeSend();
     dispatch({ type: 'FORGET_PWD_REQUEST', body: form.values });
   }

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { MainButton, TextButton, Touchable } from '@/components/buttons';
 import { Field } from '@/components/Field';
+import { Refusal } from '@/components/FormScroll';
 import { OptionRow } from '@/components/OptionRow';
 import { Flag, Picture } from '@/components/Picture';
 import { PopUp } from '@/components/PopUp';
-import { ErrorLine, Link, Text } from '@/components/Text';
+import { Link, Text } from '@/components/Text';
 import { useLanguage, useTexts } from '@/hooks/store';
 import { LANGUAGES, textOf, type Language } from '@/texts';
 import { Colors, Fonts } from '@/theme';
@@ -49,7 +50,7 @@ export function LoginScreen() {
 
         <Field {...screen.fieldProps('email')} />
         <Field {...screen.fieldProps('pwd')} onDone={screen.onLogin} />
-        <ErrorLine>{screen.errorLine && textOf(texts, screen.errorLine)}</ErrorLine>
+        <Refusal>{screen.errorLine && textOf(texts, screen.errorLine)}</Refusal>
         <MainButton
           label={login.login}
           disabled={!screen.form.canSubmit}

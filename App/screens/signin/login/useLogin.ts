@@ -125,7 +125,6 @@ export function useLogin() {
   function onLogin() {
     if (!form.canSubmit) return;
     Keyboard.dismiss();
-    clearAttempt();
     const { email, pwd: password } = form.values;
     dispatch({
       type: 'AUTH_SIGN_IN_REQUEST',

@@ -63,7 +63,7 @@ export function useChangePassword(linkMode: boolean) {
   });
 
   function onSubmit() {
-    if (!form.canSubmit || fetching) return;
+    if (!form.canSubmit) return;
     const password = form.values.pwd;
     if (!linkMode) dispatch({ type: 'CHANGE_PWD_REQUEST', body: { token, data: { password } } });
     else if (link) {

@@ -34,6 +34,7 @@ export function SignUpScreen() {
           name="phone"
           countries={countries}
           code={screen.regionalCode}
+          country={form.values.country}
           refusal={screen.phoneTaken && 'errs.phoneExist'}
           onPickCode={screen.onPickCode}
           onChange={clearPhoneMark}

@@ -115,7 +115,7 @@ export function useSignUp() {
       if (country) form.update({ country }, { check: false });
     },
     onRegister() {
-      if (form.canSubmit && !signUp.fetching) onSignUp(0);
+      if (form.canSubmit) onSignUp(0);
     },
     onProceed: () => onSignUp(1),
     clearPhoneMark: () => setPhoneTaken(false),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MainButton } from '@/components/buttons';
-import { FormScroll } from '@/components/FormScroll';
+import { FormScroll, Refusal } from '@/components/FormScroll';
 import { PopUp } from '@/components/PopUp';
 import { CloseButton, HeaderBar, Screen } from '@/components/Screen';
 import { ErrorLine, Text } from '@/components/Text';
@@ -42,7 +42,7 @@ export function SurveyDetailScreen() {
             {`${home.totalCredit}: ${creditCount(survey.credit, home)} + ${survey.credit_bonus} ${home.bonus}`}
           </Text>
         )}
-        <ErrorLine>{sheet.errorMessage}</ErrorLine>
+        <Refusal>{sheet.errorMessage}</Refusal>
         <ErrorLine>{sheet.errParam && errs.highLow}</ErrorLine>
         <ErrorLine>{sheet.errDicimal && errs.errDicimal}</ErrorLine>
 
@@ -66,6 +66,7 @@ export function SurveyDetailScreen() {
 
       {popUp && (
         <PopUp
+          key={popUp}
           title={home.confirmation}
           text={popUp === 'confirm' ? home.noteSubmit : home.noteContinue}
           buttons={[
@@ -73,6 +74,7 @@ export function SurveyDetailScreen() {
             {
               label: txtControl.submit,
               look: 'action',
+              confirms: true,
               onPress: () => screen.submitSurvey(popUp === 'confirm' ? 0 : 1),
             },
           ]}

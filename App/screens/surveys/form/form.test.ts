@@ -68,16 +68,6 @@ test('values beyond the threshold are sent again only when the user confirms', a
   expect(routeNames()).toEqual(['MainScreen']);
 });
 
-test('the answer to a survey that was left is not taken for the next one', async () => {
-  await openFilledIn();
-  const release = network.hold(SUBMIT);
-  await tapAll('Submit', 'Submit');
-  await pressBack();
-  await tap('Cement 2');
-  await perform(release);
-  expect([routeNames().at(-1), valueOf(PRICE)]).toEqual(['SurveyDetailScreen', '']);
-});
-
 test('a survey that arrived before the form opened is taken too', async () => {
   await open('Palm oil 4', 'icClose');
   await perform(() =>

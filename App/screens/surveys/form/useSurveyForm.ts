@@ -75,11 +75,10 @@ export function useSurveyForm() {
     const key = messages[error.errorCode];
     const message = key ? textOf(texts, key) : fallback;
     if (SIGN_OUT_MESSAGES[error.errorCode]) signOutOn(error);
-    else if (message !== undefined) change((current) => refuse(current, message));
+    else if (message) change((current) => refuse(current, message));
   }
 
   const load = useResultStep('surveyId', {
-    adopts: true,
     onError: (error) => (detail ? signOutOn(error) : onError(error, LOAD_MESSAGES)),
   });
 
@@ -99,8 +98,10 @@ export function useSurveyForm() {
     },
   });
 
+  const isSending = () => isSubmitting() || isDrafting();
+
   function maySend({ markPair }: { markPair: boolean }) {
-    if (isSubmitting() || isDrafting()) return false;
+    if (isSending()) return false;
     const stopped = stopMisordered(sheet, texts.errs.highLow, markPair);
     if (stopped) change(() => stopped);
     return !stopped;
@@ -120,7 +121,13 @@ export function useSurveyForm() {
     dispatch({ type: 'SUBMIT_SURVEY_REQUEST', body: { ...credentials, id, data } });
   }
 
-  const onClose = () => (isReLoad ? navigation.reset('MainScreen') : navigation.goBack());
+  function onClose() {
+    // Until the server has taken the answers, this form is the only place that holds them.
+    if (isSending()) return;
+    if (isReLoad) navigation.reset('MainScreen');
+    else navigation.goBack();
+  }
+
   useBackKey(onClose);
 
   return {

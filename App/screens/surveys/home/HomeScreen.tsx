@@ -23,31 +23,33 @@ export function HomeScreen({ isFilter, onCloseFilter }: HomeScreenProps) {
 
   return (
     <View style={styles.home}>
-      <View role="tablist" style={styles.bar}>
-        {[home.survey, home.draft, home.submission].map((title, position) => (
-          <Touchable
-            key={title}
-            role="tab"
-            aria-selected={position === index}
-            onPress={() => setIndex(position)}
-            style={[styles.tab, position === index && styles.shownTab]}
-          >
-            <Text style={[{ fontSize }, position === index ? styles.shownTitle : styles.title]}>
-              {title}
-            </Text>
-          </Touchable>
-        ))}
-      </View>
+      <LoadingOverlay loading={screen.loading}>
+        <View role="tablist" style={styles.bar}>
+          {[home.survey, home.draft, home.submission].map((title, position) => (
+            <Touchable
+              key={title}
+              role="tab"
+              aria-selected={position === index}
+              onPress={() => setIndex(position)}
+              style={[styles.tab, position === index && styles.shownTab]}
+            >
+              <Text style={[{ fontSize }, position === index ? styles.shownTitle : styles.title]}>
+                {title}
+              </Text>
+            </Touchable>
+          ))}
+        </View>
 
-      <Pager
-        index={index}
-        onIndexChange={setIndex}
-        pages={[
-          <SurveyListTab key="tasks" list={screen.tasks} />,
-          <SurveyListTab key="drafts" list={screen.drafts} />,
-          <SubmissionListTab key="submissions" list={screen.submissions} />,
-        ]}
-      />
+        <Pager
+          index={index}
+          onIndexChange={setIndex}
+          pages={[
+            <SurveyListTab key="tasks" list={screen.tasks} />,
+            <SurveyListTab key="drafts" list={screen.drafts} />,
+            <SubmissionListTab key="submissions" list={screen.submissions} />,
+          ]}
+        />
+      </LoadingOverlay>
 
       {isFilter && (
         <FilterPopUp
@@ -60,7 +62,6 @@ export function HomeScreen({ isFilter, onCloseFilter }: HomeScreenProps) {
           onClose={() => onCloseFilter?.()}
         />
       )}
-      {screen.loading && <LoadingOverlay />}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useAppDispatch, useCredentials } from '@/hooks/store';
 import { useForcedSignOut, type CodeMessages } from '@/hooks/useForcedSignOut';
 import { useOpenedNotice } from '@/hooks/useOpenedNotice';
 import { usePagedList } from '@/hooks/usePagedList';
+import { useReload } from '@/hooks/useReload';
 import { useResultStep } from '@/hooks/useResultStep';
 import { ServerCode } from '@/services/ErrorCodes';
 import { readLaunchValue } from '@/services/launchValue';
@@ -51,6 +52,8 @@ function useSurveyList<Key extends SurveyListKey>(key: Key, signOutMessages: Cod
     expectFirstPage({ moreAnyway: key === 'surveySubmit' });
     request(1, filterQuery, token);
   }
+
+  useReload(key, () => load(credentials.token));
 
   return {
     entries,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/components/buttons';
 import { DropList } from '@/components/DropList';
 import { Field } from '@/components/Field';
-import { FormScroll } from '@/components/FormScroll';
+import { FormScroll, Refusal } from '@/components/FormScroll';
 import { Label } from '@/components/Input';
 import { Picture } from '@/components/Picture';
 import { HeaderButton, Page } from '@/components/Screen';
@@ -76,7 +76,7 @@ export function AddCashoutMethodScreen() {
           )}
           <Text>{cashout.default}</Text>
         </Touchable>
-        <ErrorLine>{message && textOf(texts, message)}</ErrorLine>
+        <Refusal>{message && textOf(texts, message)}</Refusal>
         <ErrorLine>{accountError && textOf(texts, accountError)}</ErrorLine>
       </FormScroll>
     </Page>

@@ -45,6 +45,8 @@ function Section({
 }) {
   const { bank, invalidCountry, forgetCountryRefusal } = screen;
   const [collapsed, setCollapsed] = useState(false);
+  // A refusal opens the section that it is drawn in.
+  if (collapsed && invalidCountry && names.includes(COUNTRY)) setCollapsed(false);
 
   function onToggle() {
     Keyboard.dismiss();

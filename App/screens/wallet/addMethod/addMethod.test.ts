@@ -161,10 +161,10 @@ describe('a bank account', () => {
     }
   });
 
-  test('a refused country is marked, and another is picked from the reloaded list', async () => {
+  test('a refused country is marked, also in a folded section, and another is picked from the reloaded list', async () => {
     network.next(ADD_BANK, refusal(3109));
     network.next('GET paymentMethod/countries', data({ countries: [{ id: 'LA', name: 'Laos' }] }));
-    await tap('Submit');
+    await tapAll(en.cashout.recipientDetail, 'Submit');
     expect([shows(errs.BeneficiaryCountryinvlid), shows(errs.BeneficiaryCountryErr)]).toEqual([
       true,
       false,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useLastValue } from '@/hooks/lifecycle';
 import { useNavigation } from '@/hooks/navigation';
-import { useAppDispatch, useCredentials, useIsPending, useRequest } from '@/hooks/store';
+import { useAppDispatch, useCredentials, useRequest } from '@/hooks/store';
 import { useForcedSignOut, type CodeMessages } from '@/hooks/useForcedSignOut';
 import { useForm } from '@/hooks/useForm';
 import { useResultStep } from '@/hooks/useResultStep';
@@ -27,13 +28,11 @@ export function useAddMethod() {
   const navigation = useNavigation();
   const credentials = useCredentials();
   const signOutOn = useForcedSignOut(CASH_OUT_SIGN_OUTS);
-  const isPending = useIsPending('cashOutMethod');
   // The method list has asked for these.
   const currencies = useRequest('currencies');
   const countries = currencies.data?.countries ?? [];
   // The suggestions outlast a reload that fails.
-  const [lastList, setLastList] = useState(currencies.data);
-  if (currencies.data && currencies.data !== lastList) setLastList(currencies.data);
+  const lastList = useLastValue(currencies.data);
 
   const [kind, setKind] = useState<NewPaymentType>();
   const [isDefault, setIsDefault] = useState(false);
@@ -44,11 +43,8 @@ export function useAddMethod() {
   const form = kind === 'card' ? bank : account;
 
   const added = useResultStep('cashOutMethod', {
-    adopts: true,
     onSuccess() {
       dispatch({ type: 'CASH_OUT_METHOD_CLEAN' });
-      // The cash-out screen takes its default method from the wallet.
-      if (isDefault) dispatch({ type: 'WALLET_REQUEST', body: credentials });
       navigation.reset('AddMethodSuccessScreen');
     },
     onError(error) {
@@ -72,7 +68,7 @@ export function useAddMethod() {
   }
 
   function onAddCashOutMethod() {
-    if (!kind || isPending()) return;
+    if (!kind) return;
     Keyboard.dismiss();
     setMessage(undefined);
     const details = {

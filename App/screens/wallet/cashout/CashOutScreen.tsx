@@ -1,6 +1,6 @@
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MainButton, Touchable } from '@/components/buttons';
-import { FormScroll } from '@/components/FormScroll';
+import { FormScroll, Refusal } from '@/components/FormScroll';
 import { Input, Label } from '@/components/Input';
 import { Picture } from '@/components/Picture';
 import { PopUp } from '@/components/PopUp';
@@ -17,20 +17,15 @@ export function CashOutScreen() {
   const texts = useTexts();
   const { cashout, home, errs, txtControl } = texts;
   const screen = useCashOut();
-  const { wallet, figures, method, setConfirming } = screen;
+  const { wallet, figures, method } = screen;
 
   const money = (value: string) => spaced(value, wallet?.currency);
   const minimum = `${figures.minimum ?? '-'} ${(figures.minimum ?? 0) > 1 ? home.credits : home.credit}`;
   const { name, joiner } = kindOf(method, texts);
   const account = method?.account_id ?? '-';
 
-  function onNext() {
-    Keyboard.dismiss();
-    setConfirming(true);
-  }
-
   return (
-    <Page title={texts.wallet.cashout} onBack={screen.onBack}>
+    <Page title={texts.wallet.cashout} loading={screen.loading} onBack={screen.onBack}>
       <FormScroll>
         <Label>{`${cashout.amount} (${cashout.amountNote} ${minimum})`}</Label>
         <View style={styles.amountRow}>
@@ -61,11 +56,11 @@ export function CashOutScreen() {
         </Touchable>
 
         <ErrorLine>{figures.outOfRange && errs.cashoutErr}</ErrorLine>
-        <ErrorLine>{screen.message && textOf(texts, screen.message)}</ErrorLine>
+        <Refusal>{screen.message && textOf(texts, screen.message)}</Refusal>
         <MainButton
           label={txtControl.next}
           disabled={!screen.canGoOn}
-          onPress={onNext}
+          onPress={screen.onNext}
           style={styles.next}
         />
       </FormScroll>
@@ -75,8 +70,13 @@ export function CashOutScreen() {
           grows
           title={txtControl.confirmation}
           buttons={[
-            { label: txtControl.cancel, onPress: () => setConfirming(false) },
-            { label: txtControl.confirm, look: 'action', onPress: screen.onCashOut },
+            { label: txtControl.cancel, onPress: screen.onCancel },
+            {
+              label: txtControl.confirm,
+              look: 'action',
+              confirms: true,
+              onPress: screen.onCashOut,
+            },
           ]}
         >
           <Text style={styles.caption}>{`${cashout.transferTo}:`}</Text>

@@ -2,9 +2,11 @@ import { screen } from '@testing-library/react-native';
 import { data, network } from '@test/network';
 import { open } from '@test/roads';
 import {
+  appStore,
   control,
   fill,
   input,
+  isLoading,
   isRed,
   perform,
   pressBack,
@@ -118,43 +120,18 @@ test('each refusal disables Next until an edit, and its message stays', async ()
   expect([shows(errs.cashoutInvalid), valueOf('Amount')]).toEqual([false, '']);
 });
 
-describe('while a cash-out is on its way', () => {
-  let release: () => void;
-
-  beforeEach(async () => {
-    await open('Wallet', 'Cashout');
-    await fill({ Amount: '200' });
-    await tap('Next');
-    release = network.hold(CASH_OUT);
-    // Two taps that both land before anything is drawn again.
-    const { onClick } = control('Confirm').props;
-    await perform(() => [onClick({}), onClick({})]);
+test('a payout on its way can be neither forgotten nor sent again', async () => {
+  await open('Wallet', 'Cashout');
+  const release = network.hold(CASH_OUT);
+  await tapAll('Next', 'Confirm');
+  const body = { lang: 'en', token: 'T', data: { credit_amount: 200, payment_method: 1 } };
+  await perform(() => {
+    appStore().dispatch({ type: 'CASH_OUT_CLEAN' });
+    appStore().dispatch({ type: 'ABANDON', key: 'cashOut' });
+    appStore().dispatch({ type: 'CASH_OUT_REQUEST', body });
   });
-
-  test('neither a double tap, an edit nor reopening the screen sends a second', async () => {
-    await fill({ Amount: '201' });
-    expect(control('Next')).toBeDisabled();
-    await tapAll('icBack', 'Cashout');
-    expect(control('Next')).toBeDisabled();
-
-    await perform(release);
-    expect(network.sent(CASH_OUT)).toHaveLength(1);
-    expect(routeNames()).toEqual(['CashoutSuccessScreen']);
-  });
-
-  test('an answer that finds the user back on the wallet tab updates the balance', async () => {
-    await pressBack();
-    await perform(release);
-    expect(shows('300')).toBe(true);
-  });
-
-  test('an answer that comes under the method list is acted on once the list is left', async () => {
-    await tap('method');
-    await perform(release);
-    expect(routeNames().at(-1)).toBe('CashoutMethodScreen');
-    await pressBack();
-    expect(routeNames()).toEqual(['CashoutSuccessScreen']);
-  });
+  await perform(release);
+  expect([network.sent(CASH_OUT).length, routeNames()]).toEqual([1, ['CashoutSuccessScreen']]);
 });
 
 test.each([
@@ -178,7 +155,7 @@ test.each([
     await fill({ 'Bank ID': 'second_id' });
     const release = network.hold('GET wallet', data({ ...WALLET, ...changes }));
     await tapAll('Submit', 'OK');
-    expect(control('Next')).toBeDisabled();
+    expect(isLoading()).toBe(true);
 
     await perform(release);
     expect([shows(shown), control('Next').props.accessibilityState.disabled]).toEqual([

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useFirstValue, useOnOpen } from '@/hooks/lifecycle';
+import { useLastValue } from '@/hooks/lifecycle';
 import { useNavigation, useRouteParams } from '@/hooks/navigation';
-import { useAppDispatch, useCredentials, useIsPending, useRequest } from '@/hooks/store';
+import { useAppDispatch, useCredentials } from '@/hooks/store';
 import { useForcedSignOut, type CodeMessages } from '@/hooks/useForcedSignOut';
+import { useReload } from '@/hooks/useReload';
 import { useResultStep } from '@/hooks/useResultStep';
 import { ServerCode } from '@/services/ErrorCodes';
 import type { PaymentMethod } from '@/services/records/wallet';
@@ -27,9 +28,12 @@ export function useCashOut() {
   const credentials = useCredentials();
   const { canGoback } = useRouteParams('CashOutScreen');
   const signOutOn = useForcedSignOut(CASH_OUT_SIGN_OUTS);
-  const isPending = useIsPending('cashOut');
-  // The figures and the account must not change under the user's confirmation.
-  const wallet = useFirstValue(useRequest('wallet').data);
+
+  const loadWallet = () => dispatch({ type: 'WALLET_REQUEST', body: credentials });
+  const unsettled = useReload('wallet', loadWallet);
+  const loaded = useResultStep('wallet', { onError: signOutOn });
+  // The figures stay on show while they are loaded again.
+  const wallet = useLastValue(unsettled ? null : loaded.data);
 
   const [typed, setTyped] = useState<string>();
   const [picked, setPicked] = useState<PaymentMethod>();
@@ -41,11 +45,7 @@ export function useCashOut() {
   const figures = figuresOf(wallet, digits);
   const method = picked ?? wallet?.default_payment_method;
 
-  // A payout from an earlier visit may still be on its way; forgetting it would allow a second.
-  useOnOpen(() => !isPending() && dispatch({ type: 'CASH_OUT_CLEAN' }));
-
-  const { fetching } = useResultStep('cashOut', {
-    adopts: true,
+  useResultStep('cashOut', {
     onSuccess: () => navigation.reset('CashoutSuccessScreen'),
     onError(error) {
       setRefused(true);
@@ -62,9 +62,16 @@ export function useCashOut() {
     return available > 0 && (!comparesMinimum || (minimum !== undefined && capped >= minimum));
   }
 
+  function onNext() {
+    Keyboard.dismiss();
+    // After a reload that failed, the credits on show may already have been paid out.
+    if (loaded.data) setConfirming(true);
+    else loadWallet();
+  }
+
   function onCashOut() {
     setConfirming(false);
-    if (method?.id === undefined || isPending()) return;
+    if (method?.id === undefined) return;
     const data = { credit_amount: figures.sentAmount, payment_method: method.id };
     dispatch({ type: 'CASH_OUT_REQUEST', body: { ...credentials, data } });
   }
@@ -87,9 +94,11 @@ export function useCashOut() {
     figures,
     method,
     message,
-    canGoOn: method?.id !== undefined && isAmountAcceptable() && !refused && !fetching,
+    canGoOn: method?.id !== undefined && isAmountAcceptable() && !refused,
+    loading: unsettled || loaded.fetching,
+    onNext,
     confirming,
-    setConfirming,
+    onCancel: () => setConfirming(false),
     onChangeAmount(text: string) {
       setTyped(onRemoveZero(text));
       setRefused(false);

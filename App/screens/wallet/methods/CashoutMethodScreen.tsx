@@ -11,6 +11,7 @@ import { useNavigation, useRouteParams } from '@/hooks/navigation';
 import { useAppDispatch, useCredentials, useTexts } from '@/hooks/store';
 import { useForcedSignOut } from '@/hooks/useForcedSignOut';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
+import { useReload } from '@/hooks/useReload';
 import { useResultStep } from '@/hooks/useResultStep';
 import { spaced } from '@/rules/labels';
 import type { PaymentMethod } from '@/services/records/wallet';
@@ -37,7 +38,6 @@ function useMethodList() {
 
   // The answer to an add form that the user left before it came.
   useResultStep('cashOutMethod', {
-    adopts: true,
     onSuccess() {
       dispatch({ type: 'CASH_OUT_METHOD_CLEAN' });
       navigation.reset('AddMethodSuccessScreen');
@@ -49,13 +49,14 @@ function useMethodList() {
   const pull = usePullToRefresh('getCashOutMethod', load);
   // After a pick in this visit the list is still there, and loading it would select the default.
   useOnOpen(() => (accIDSelected === undefined || !methods) && load());
+  const unsettled = useReload('getCashOutMethod', load);
 
   const selected = methods?.find(({ id }) => id !== undefined && id === selectedId);
 
   return {
     methods,
     pull,
-    loading: fetching && !pull.refreshing,
+    loading: unsettled || (fetching && !pull.refreshing),
     tickedId: selectedId ?? accID,
     canUpdate: selected !== undefined,
     onSelect: setSelectedId,

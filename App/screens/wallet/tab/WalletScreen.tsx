@@ -7,6 +7,7 @@ import { useNavigation } from '@/hooks/navigation';
 import { useAppDispatch, useCredentials, useTexts } from '@/hooks/store';
 import { useForcedSignOut } from '@/hooks/useForcedSignOut';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
+import { useReload } from '@/hooks/useReload';
 import { useResultStep } from '@/hooks/useResultStep';
 import { spaced } from '@/rules/labels';
 import { isWorthMoreThan } from '@/rules/money';
@@ -33,33 +34,33 @@ export function WalletScreen() {
   const onGetWallet = () => dispatch({ type: 'WALLET_REQUEST', body: credentials });
   const pull = usePullToRefresh('wallet', onGetWallet);
   useOnOpen(onGetWallet);
-  // A cash-out that ended without its success page may still have been paid: show what is left.
-  useResultStep('cashOut', { adopts: true, onEnd: onGetWallet });
+  const unsettled = useReload('wallet', onGetWallet);
 
   const level = info.tier ? spaced(info.tier.title, rewards.tier) : '-';
   const cash = `${wallet.equivalentCash}: ${info.estimated_value ?? '-'}`;
 
   return (
     <View style={styles.tab}>
-      <PullScroll testID="wallet" pull={pull}>
-        <CreditsBox
-          tier={`${wallet.yourLevel} : ${level}`}
-          caption={wallet.availCredit}
-          credits={info.available_credits ?? '-'}
-          note={`(${data ? cash : '-'} ${info.currency ?? '-'})`}
-        >
-          <MainButton
-            label={wallet.cashout}
-            disabled={!canCashOut(info)}
-            onPress={() => push('CashOutScreen', { canGoback: true })}
-            style={styles.cashOut}
-          />
-        </CreditsBox>
-        <MenuRow label={wallet.rewards} onPress={() => push('RewardScreen')} />
-        <MenuRow label={wallet.earnings} onPress={() => push('EarningsScreen')} />
-        <MenuRow label={wallet.cashoutHis} onPress={() => push('CashOutHistoryScreen')} />
-      </PullScroll>
-      {fetching && !pull.refreshing && <LoadingOverlay />}
+      <LoadingOverlay loading={unsettled || (fetching && !pull.refreshing)}>
+        <PullScroll testID="wallet" pull={pull}>
+          <CreditsBox
+            tier={`${wallet.yourLevel} : ${level}`}
+            caption={wallet.availCredit}
+            credits={info.available_credits ?? '-'}
+            note={`(${data ? cash : '-'} ${info.currency ?? '-'})`}
+          >
+            <MainButton
+              label={wallet.cashout}
+              disabled={!canCashOut(info)}
+              onPress={() => push('CashOutScreen', { canGoback: true })}
+              style={styles.cashOut}
+            />
+          </CreditsBox>
+          <MenuRow label={wallet.rewards} onPress={() => push('RewardScreen')} />
+          <MenuRow label={wallet.earnings} onPress={() => push('EarningsScreen')} />
+          <MenuRow label={wallet.cashoutHis} onPress={() => push('CashOutHistoryScreen')} />
+        </PullScroll>
+      </LoadingOverlay>
     </View>
   );
 }
