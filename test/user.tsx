@@ -46,6 +46,14 @@ export async function start({ link, until = 500 }: { link?: string; until?: numb
   await wait(until);
 }
 
+/** What happens when Android creates the activity anew: the store stays, the tree does not. */
+export async function mountAgain() {
+  screen.unmount();
+  const AppRoot = createAppRoot(store);
+  render(<AppRoot />);
+  await wait(500);
+}
+
 export async function startSignedOut() {
   device.values.set('isFirstLaunch', '1');
   await start();
@@ -56,8 +64,8 @@ export async function signIn(email = 'ready@example.com', password = DEMO_PASSWO
   await tap('Log In');
 }
 
-/** Starts on a phone that the first demo account has signed in on. */
-export async function startSignedIn(language = 'en') {
+/** Leaves on the phone what a sign-in of the first demo account does. */
+export function keepSignIn(language = 'en') {
   const token = 'saved-token';
   network.accounts[0]?.tokens.push(token);
   device.values.set('isFirstLaunch', token);
@@ -66,6 +74,10 @@ export async function startSignedIn(language = 'en') {
     'primary',
     JSON.stringify({ settings: { language }, signIn: { signIn: { data: { token } } } }),
   );
+}
+
+export async function startSignedIn(language = 'en') {
+  keepSignIn(language);
   await start();
 }
 

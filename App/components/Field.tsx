@@ -49,6 +49,7 @@ export function Field<Name extends string>(props: FieldProps<Name>) {
   const eye = secret === 'peek' && (
     <FieldButton
       name="icEye"
+      label={peeking ? texts.txtControl.hidePassword : texts.txtControl.showPassword}
       tint={Colors.grey}
       onPress={() => setPeeking(!peeking && value !== '')}
     />
@@ -94,7 +95,7 @@ export function Field<Name extends string>(props: FieldProps<Name>) {
 }
 
 /** A picture button inside an input's box, whose height it leaves alone. */
-export function FieldButton(props: PictureProps & { label?: string; onPress(): void }) {
+export function FieldButton(props: PictureProps & { label: string; onPress(): void }) {
   return <IconButton style={styles.button} {...props} />;
 }
 

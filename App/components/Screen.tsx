@@ -76,10 +76,13 @@ interface PageProps extends Pick<ScreenProps, 'loading' | 'children'> {
 /** A pushed screen: the slate header with its back arrow, and the back key. */
 export function Page({ title, left, right, onBack, ...screen }: PageProps) {
   const { goBack } = useNavigation();
+  const { txtControl } = useTexts();
   const back = onBack ?? goBack;
   useBackKey(back);
 
-  const arrow = <IconButton name="icBack" tint={Colors.white} onPress={back} />;
+  const arrow = (
+    <IconButton name="icBack" label={txtControl.back} tint={Colors.white} onPress={back} />
+  );
   const header = <HeaderBar title={title.toUpperCase()} left={left ?? arrow} right={right} />;
   return <Screen header={header} {...screen} />;
 }

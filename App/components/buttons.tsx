@@ -62,7 +62,7 @@ export function TextButton(props: ButtonProps & { labelStyle?: StyleProp<TextSty
 }
 
 interface IconButtonProps extends PictureProps {
-  label?: string;
+  label: string;
   onPress(): void;
   style?: StyleProp<ViewStyle>;
 }

@@ -3,7 +3,6 @@ import { RouteContext } from '@/hooks/navigation';
 import { useAppSelector, useAppStore } from '@/hooks/store';
 import { useOpenedNotice } from '@/hooks/useOpenedNotice';
 import { Stack } from '@/platform/Stack';
-import { readLaunchValue } from '@/services/launchValue';
 import type { PushMessage } from '@/services/PushBridge';
 import { isRecord } from '@/services/readers';
 import { MainTab, type Route, type Target } from '@/state/routes';
@@ -13,17 +12,10 @@ import { RouteTable } from './RouteTable';
 
 const SURVEY_NOTICE = '0';
 
-async function isSignedIn(store: AppStore) {
-  if (selectSignInStage(store.getState()) === 'none') {
-    // A notice can start the app before the saved sign-in has been restored.
-    const { kind } = await readLaunchValue();
-    if (selectSignInStage(store.getState()) === 'none') return kind === 'signedIn';
-  }
-  return selectSignInStage(store.getState()) === 'signedIn';
-}
-
 async function routeNotice(store: AppStore, { customContentString: content }: PushMessage) {
-  if (content === null || !(await isSignedIn(store))) return;
+  // A notice can start the app.
+  await store.restored;
+  if (content === null || selectSignInStage(store.getState()) !== 'signedIn') return;
   const target: Target =
     isRecord(content) && content.type === SURVEY_NOTICE
       ? { name: 'MainScreen', params: { index: MainTab.surveys } }

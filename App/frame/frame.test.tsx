@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { hide } from 'expo-splash-screen';
 import { device } from '@test/device';
 import { network, offline } from '@test/network';
@@ -7,6 +7,7 @@ import {
   appStore,
   fill,
   hasPopUp,
+  mountAgain,
   perform,
   pressBack,
   routeNames,
@@ -19,7 +20,6 @@ import {
   tapNotice,
   wait,
 } from '@test/user';
-import { createAppRoot } from './AppRoot';
 import { RouteTable } from './RouteTable';
 import type { RouteName } from '@/state/routes';
 
@@ -46,10 +46,7 @@ test('failures in a row show one no-internet pop-up, which only its button close
 
 test('a second mount in the same process goes on from the same state, without doubled listeners', async () => {
   await startSignedIn('zh');
-  screen.unmount();
-  const AppRoot = createAppRoot(appStore());
-  render(<AppRoot />);
-  await wait(500);
+  await mountAgain();
   await tapNotice('{');
   expect(shows('任务')).toBe(true);
   // Once for each mount, and once for the notice.

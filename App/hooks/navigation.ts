@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { backKey } from '@/platform/backKey';
 import { topRoute } from '@/state/navReducer';
 import type { Route, RouteName, RouteParams } from '@/state/routes';
@@ -44,6 +44,18 @@ export function useNavigation() {
 export function useScreenFocus() {
   const { key } = useRoute();
   return useAppSelector((state) => topRoute(state.nav)?.key === key);
+}
+
+/** Runs once, when the screen is first on top: it may have been mounted beneath other screens. */
+export function useOnFirstShow(action: () => void) {
+  const active = useScreenFocus();
+  const run = useStableCallback(action);
+  const shown = useRef(false);
+  useLayoutEffect(() => {
+    if (!active || shown.current) return;
+    shown.current = true;
+    run();
+  }, [active, run]);
 }
 
 /** Handles the back key while the screen is active. */

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import type { PullControlProps } from '@/platform/types';
 import { PAGE_SIZE } from '@/services/Api';
 import type { RequestData, RequestKey } from '@/state/requests';
+import { useOnOpen } from './lifecycle';
 import { useIsPending } from './store';
 import { usePullToRefresh } from './usePullToRefresh';
+import { useReload } from './useReload';
 import { useResultStep } from './useResultStep';
 
 export type ListKey = {
@@ -19,11 +21,19 @@ export interface Paging {
   pull: PullControlProps;
 }
 
-/** Gathers the pages of one list: page 1 replaces the entries, a later page is appended once. */
-export function usePagedList<Key extends ListKey>(key: Key, request: (page: number) => void) {
+/**
+ * Loads one list and gathers its pages: page 1 replaces the entries, a later page is appended once.
+ * With `triesSecondPage`, a short first page is not taken for the last unless it was pulled.
+ */
+export function usePagedList<Key extends ListKey>(
+  key: Key,
+  request: (page: number, query: string) => void,
+  { triesSecondPage = false } = {},
+) {
   type Entries = EntryOf<Key>[];
   const isPending = useIsPending(key);
   const [entries, setEntries] = useState<Entries | null>(null);
+  const [query, setQuery] = useState('');
   // `page` is the one being asked for, or the next to ask for; a failure leaves it as it is.
   const [cursor, setCursor] = useState({ page: 1, more: false, moreAnyway: false });
 
@@ -37,25 +47,26 @@ export function usePagedList<Key extends ListKey>(key: Key, request: (page: numb
     },
   });
 
-  /** Takes the answer to a page 1 that the caller asks for itself. */
-  function expectFirstPage({ moreAnyway = false } = {}) {
+  /** Starts over from page 1, with another query if one is given. */
+  function reload(newQuery = query, moreAnyway = triesSecondPage) {
+    setQuery(newQuery);
     setCursor((current) => ({ ...current, page: 1, moreAnyway }));
+    request(1, newQuery);
   }
 
-  const pull = usePullToRefresh(key, () => {
-    expectFirstPage();
-    request(1);
-  });
+  useOnOpen(reload);
+  const unsettled = useReload(key, reload);
+  const pull = usePullToRefresh(key, () => reload(query, false));
 
   const paging: Paging = {
     fetching,
     loadingMore: fetching && cursor.page > 1,
     loadMore() {
       // Asking again would drop the answer on its way, and a slow network would never deliver.
-      if (cursor.more && !isPending()) request(cursor.page);
+      if (cursor.more && !isPending()) request(cursor.page, query);
     },
     pull,
   };
 
-  return { entries, paging, expectFirstPage };
+  return { entries, query, paging, reload, unsettled };
 }

@@ -1,5 +1,6 @@
 import type { Store } from '@reduxjs/toolkit';
 import { deviceStore } from '@/platform/deviceStore';
+import { readLaunchValue, readStored, type LaunchValue } from '@/services/launchValue';
 import { isRecord } from '@/services/readers';
 import { isLanguage } from '@/texts';
 import type { StoreAction } from './actions';
@@ -10,8 +11,6 @@ const PersistConfig = { reducerVersion: '1.0', key: 'primary' };
 const VERSION_KEY = 'reducerVersion';
 
 type Saved = Pick<RootState, 'settings' | 'signIn'>;
-
-const savedPart = ({ settings, signIn }: RootState): Saved => ({ settings, signIn });
 
 const ignore = () => {};
 
@@ -25,7 +24,7 @@ export function persistedReducers(state: RootState | undefined, action: StoreAct
 async function readSaved(): Promise<Partial<Saved>> {
   const saved: Partial<Saved> = {};
   try {
-    const { settings, signIn } = JSON.parse((await deviceStore.getItem(PersistConfig.key)) ?? '{}');
+    const { settings, signIn } = JSON.parse((await readStored(PersistConfig.key)) ?? '{}');
     if (isLanguage(settings?.language)) saved.settings = { language: settings.language };
     // A refused sign-in, or one that was still on its way, signs nobody in.
     if (isRecord(signIn?.signIn?.data) && !signIn.signIn.errors) {
@@ -46,28 +45,37 @@ async function checkVersion() {
   deviceStore.setItem(VERSION_KEY, PersistConfig.reducerVersion).catch(ignore);
 }
 
-/** Restores the language and the sign-in, then saves each change of them. Never rejects. */
-export async function updateReducers(store: Store<RootState, StoreAction>) {
-  const initial = savedPart(store.getState());
-  const stored = await checkVersion().then(readSaved, (): Partial<Saved> => ({}));
-
-  // A change made while the store was being read is newer than what it holds.
-  const current = store.getState();
-  if (current.settings !== initial.settings) delete stored.settings;
-  if (current.signIn !== initial.signIn) delete stored.signIn;
-  store.dispatch({ type: 'RESTORE', body: stored });
-
-  let last = { ...initial, ...stored };
+/** Writes only what differs, so that values which could not be read are not lost to defaults. */
+function keepSaving(store: Store<RootState, StoreAction>) {
+  const savedText = ({ settings, signIn }: Saved) => JSON.stringify({ settings, signIn });
+  let last = savedText(store.getState());
   let writes = Promise.resolve();
-  function save() {
-    const next = savedPart(store.getState());
-    if (next.settings === last.settings && next.signIn === last.signIn) return;
+
+  store.subscribe(() => {
+    const next = savedText(store.getState());
+    if (next === last) return;
     last = next;
     // One at a time, so that an older state never lands on top of a newer one.
-    writes = writes
-      .then(() => deviceStore.setItem(PersistConfig.key, JSON.stringify(next)))
-      .catch(ignore);
+    writes = writes.then(() => deviceStore.setItem(PersistConfig.key, next)).catch(ignore);
+  });
+}
+
+/**
+ * Restores the language and the sign-in, then saves each change of them. From then on the slice
+ * `signIn` is the token's only source. Gives the kind of start, and never rejects.
+ */
+export async function updateReducers(
+  store: Store<RootState, StoreAction>,
+): Promise<LaunchValue['kind']> {
+  const [stored, launch] = await Promise.all([
+    checkVersion().then(readSaved, (): Partial<Saved> => ({})),
+    readLaunchValue(),
+  ]);
+  // Only a sign-in that owes nothing more leaves its token there.
+  if (launch.kind === 'signedIn') {
+    stored.signIn = { signIn: { ...NO_REQUEST, data: { token: launch.token } } };
   }
-  store.subscribe(save);
-  save();
+  store.dispatch({ type: 'RESTORE', body: stored });
+  keepSaving(store);
+  return launch.kind;
 }

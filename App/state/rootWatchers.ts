@@ -16,13 +16,17 @@ function* holds(test: (state: RootState) => boolean) {
   return (yield select(test)) as boolean;
 }
 
-function* attempt(operation: Operation, body: unknown) {
+/** A throw that left a worker would end every watcher. */
+function* guarded(steps: Generator) {
   try {
-    return (yield call(operation, body)) as ApiResult;
+    yield* steps;
   } catch {
-    // A throw must neither end the watchers nor leave the slice fetching.
-    return { ok: false };
+    // The request ends as one that was not answered.
   }
+}
+
+function* emit(action: StoreAction) {
+  yield put(action);
 }
 
 function* worker(api: ApiClient, key: RequestKey, { body }: Request): Generator {
@@ -36,36 +40,39 @@ function* worker(api: ApiClient, key: RequestKey, { body }: Request): Generator 
   const isBeingSaved = (state: RootState) =>
     state.changes.underWay.some(({ survey }) => survey === change.survey);
 
-  if (OUTDATES[key]) yield put<StoreAction>({ type: 'CHANGE_STARTED', change });
-  // Read any sooner, a survey would open without the answers just sent, and then save over them.
-  while (key === 'surveyId' && (yield* holds(isBeingSaved))) {
-    yield take(['CHANGE_ENDED', 'SIGNED_OUT']);
-    if (!(yield* holds(isAwaited))) return;
+  function* exchange(): Generator {
+    if (OUTDATES[key]) yield* emit({ type: 'CHANGE_STARTED', change });
+    // Read any sooner, a survey would open without the answers just sent, and then save over them.
+    while (key === 'surveyId' && (yield* holds(isBeingSaved))) {
+      yield take(['CHANGE_ENDED', 'SIGNED_OUT']);
+      if (!(yield* holds(isAwaited))) return;
+    }
+
+    const result: ApiResult = yield call(api[operation] as Operation, body);
+    const awaited = yield* holds(isAwaited);
+    const { ok, problem } = result;
+    const isLost = problem === 'NETWORK_ERROR' || problem === 'TIMEOUT_ERROR';
+    // Whoever has left a save behind still hears that it may not have arrived.
+    if (isLost && (awaited || (yield* holds(isUnderWay)))) {
+      yield* emit({ type: 'INTERNET_REQUEST', body: problem });
+    }
+    if (!awaited) return;
+    yield* emit({ type: `${stem}_${ok ? 'SUCCESS' : 'FAILURE'}`, body: convertResponse(result) });
   }
 
-  const result: ApiResult = yield* attempt(api[operation] as Operation, body);
-  const awaited = yield* holds(isAwaited);
-  const underWay = yield* holds(isUnderWay);
-
-  const { ok, problem } = result;
-  if ((awaited || underWay) && (problem === 'NETWORK_ERROR' || problem === 'TIMEOUT_ERROR')) {
-    yield put<StoreAction>({ type: 'INTERNET_REQUEST', body: problem });
-  }
-  if (awaited) {
-    const outcome = ok ? 'SUCCESS' : 'FAILURE';
-    yield put<StoreAction>({ type: `${stem}_${outcome}`, body: convertResponse(result) });
-  }
-  if (underWay) yield put<StoreAction>({ type: 'CHANGE_ENDED', change });
+  yield* guarded(exchange());
+  if (yield* holds(isAwaited)) yield* guarded(emit({ type: `${stem}_FAILURE`, body: {} }));
+  if (yield* holds(isUnderWay)) yield* guarded(emit({ type: 'CHANGE_ENDED', change }));
 }
 
 /** Log-out does not depend on the server, so its outcome is dropped. */
 function* putLogout(api: ApiClient, { body }: Request) {
-  yield call(attempt, api.putLogout as Operation, body);
+  yield call(api.putLogout as Operation, body);
 }
 
 export function* rootWatchers(api: ApiClient) {
   yield all([
     ...REQUEST_KEYS.map((key) => takeEvery(`${REQUESTS[key].stem}_REQUEST`, worker, api, key)),
-    takeEvery('LOGOUT_REQUEST', putLogout, api),
+    takeEvery('LOGOUT_REQUEST', (request: Request) => guarded(putLogout(api, request))),
   ]);
 }

@@ -1,8 +1,10 @@
 import { Api } from '@/services/Api';
+import * as responses from '@/services/ResponseModel';
 import { device } from '@test/device';
 import { data, network, offline, refusal, silence } from '@test/network';
-import { changeLanguage } from './actions';
-import { selectLanguage, selectRequest, selectToken } from './selectors';
+import { changeLanguage, type StoreAction } from './actions';
+import { REQUEST_KEYS, requestSpec } from './requests';
+import { selectLanguage, selectRequest, selectSignInStage, selectToken } from './selectors';
 import { createAppStore } from './store';
 
 const wait = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
@@ -59,22 +61,47 @@ describe('workers', () => {
     expect(selectRequest(store.getState(), 'updateCompany').data).toBeNull();
   });
 
-  test('a worker that throws fails its request, and the next one is served', async () => {
-    const api = Api.create();
-    jest.spyOn(api, 'getCountry').mockImplementationOnce(() => {
-      throw new Error('broken');
-    });
-    const store = createAppStore(api);
-
-    store.dispatch({ type: 'COUNTRY_REQUEST' });
-    expect(selectRequest(store.getState(), 'countries')).toMatchObject({
-      fetching: false,
-      data: null,
-    });
-    store.dispatch({ type: 'COUNTRY_REQUEST' });
-    await wait();
-    expect(selectRequest(store.getState(), 'countries').data).not.toBeNull();
+  test('every reset type drops the answer on its way, but for those that concern money', async () => {
+    const store = createAppStore();
+    const kept = [];
+    for (const key of REQUEST_KEYS) {
+      const { stem, resets = [] } = requestSpec(key);
+      for (const type of resets) {
+        store.dispatch({ type: `${stem}_REQUEST`, body } as StoreAction);
+        store.dispatch({ type } as StoreAction);
+        await wait();
+        if (selectRequest(store.getState(), key).answered) kept.push(type);
+      }
+    }
+    expect(kept).toEqual(['CASH_OUT_CLEAN', 'CASH_OUT_METHOD_CLEAN']);
   });
+
+  test.each(['calling', 'converting', 'putting'])(
+    'a throw while %s ends its request, and the next one is served',
+    async (step) => {
+      const api = Api.create();
+      const store = createAppStore(api);
+      await wait();
+      const fail = () => {
+        throw new Error('broken');
+      };
+      if (step === 'calling') jest.spyOn(api, 'putUpdateCompany').mockImplementationOnce(fail);
+      if (step === 'converting')
+        jest.spyOn(responses, 'convertResponse').mockImplementationOnce(fail);
+
+      const company = { job_title: '', company: '', address: '' };
+      store.dispatch({ type: 'PUT_COMPANY_REQUEST', body: { ...body, data: company } });
+      const unsubscribe = store.subscribe(() => step === 'putting' && fail());
+      await wait();
+      unsubscribe();
+      expect(selectRequest(store.getState(), 'updateCompany').fetching).toBe(false);
+      expect(store.getState().changes.underWay).toEqual([]);
+
+      store.dispatch({ type: 'COUNTRY_REQUEST' });
+      await wait();
+      expect(selectRequest(store.getState(), 'countries').data).not.toBeNull();
+    },
+  );
 });
 
 describe('persistence', () => {
@@ -111,14 +138,31 @@ describe('persistence', () => {
     expect(device.values.get('reducerVersion')).toBe(versionAfter);
   });
 
-  test('a change made during a slow restore wins, and only two slices are saved', async () => {
-    device.values.set('reducerVersion', '1.0').set('primary', SAVED);
-    device.before = () => new Promise((resolve) => setTimeout(resolve, 10_000));
-    const store = createAppStore();
-    store.dispatch({ type: 'AUTH_CLEAN_SIGN_IN' });
-    await wait(30_000);
+  test.each([
+    ['the same token', 'T', 'T', 'signedIn'],
+    ['another token', 'U', 'U', 'signedIn'],
+    ['no token', '1', 'T', 'unfinished'],
+  ])(
+    '"isFirstLaunch" with %s beside a sign-in that owes its code',
+    async (_name, value, token, stage) => {
+      device.values.set('reducerVersion', '1.0').set('isFirstLaunch', value);
+      device.values.set('primary', SAVED.replace('"token"', '"is_verified_otp":0,"token"'));
+      const store = createAppStore();
+      await store.restored;
+      expect([selectToken(store.getState()), selectSignInStage(store.getState())]).toEqual([
+        token,
+        stage,
+      ]);
+    },
+  );
 
-    expect([selectLanguage(store.getState()), selectToken(store.getState())]).toEqual(['th', '']);
+  test('only two slices are saved', async () => {
+    device.values.set('reducerVersion', '1.0').set('primary', SAVED);
+    const store = createAppStore();
+    await store.restored;
+    store.dispatch({ type: 'AUTH_CLEAN_SIGN_IN' });
+    await wait();
+
     expect(JSON.parse(device.values.get('primary') ?? '')).toEqual({
       settings: { language: 'th' },
       signIn: { signIn: expect.objectContaining({ data: null }) },
@@ -127,6 +171,7 @@ describe('persistence', () => {
 
   test('saving goes on after a failed write', async () => {
     const store = createAppStore();
+    await store.restored;
     device.before = failing('set primary');
     store.dispatch(changeLanguage('vi'));
     await wait();

@@ -8,7 +8,10 @@ import { isChange, REQUEST_KEYS, REQUESTS } from './requests';
 import { rootWatchers } from './rootWatchers';
 import { selectRequest } from './selectors';
 
-export type AppStore = Store<RootState, StoreAction>;
+export interface AppStore extends Store<RootState, StoreAction> {
+  /** Nothing that needs the token or the language may run before this. */
+  restored: ReturnType<typeof updateReducers>;
+}
 
 /** Ignores a change while its slice still waits for the last one, so a second tap sends nothing. */
 const sendOnce: Middleware<object, RootState> = (store) => (next) => (action) => {
@@ -26,7 +29,6 @@ export function createAppStore(api = Api.create()): AppStore {
     // Actions carry passwords and tokens.
     devTools: false,
   });
-  void updateReducers(store);
   workers.run(rootWatchers, api);
-  return store;
+  return { ...store, restored: updateReducers(store) };
 }

@@ -21,6 +21,9 @@ export const en = {
     update: 'Update',
     save: 'Save',
     proceed: 'Proceed',
+    back: 'Back',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
   errs: {
     accDelete: 'You account has been deleted. Please Login again or contact Admin',

@@ -22,6 +22,9 @@ export const id: TranslationTable = {
     update: 'Perbarui',
     save: 'Simpan',
     proceed: 'Lanjutkan',
+    back: 'Kembali',
+    showPassword: 'Tampilkan kata sandi',
+    hidePassword: 'Sembunyikan kata sandi',
   },
   errs: {
     accDelete: 'Akun Anda telah dihapus. Silakan masuk kembali atau hubungi Admin',

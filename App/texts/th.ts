@@ -23,6 +23,9 @@ export const th: TranslationTable = {
     update: 'อัปเดต',
     save: 'บันทึก',
     proceed: 'ดำเนินการต่อ',
+    back: 'ย้อนกลับ',
+    showPassword: 'แสดงรหัสผ่าน',
+    hidePassword: 'ซ่อนรหัสผ่าน',
   },
   errs: {
     accDelete: 'บัญชีของคุณถูกลบแล้ว กรุณาเข้าสู่ระบบอีกครั้งหรือติดต่อผู้ดูแลระบบ',

@@ -22,6 +22,9 @@ export const vi: TranslationTable = {
     update: 'Cập nhật',
     save: 'Lưu',
     proceed: 'Tiếp tục',
+    back: 'Quay lại',
+    showPassword: 'Hiện mật khẩu',
+    hidePassword: 'Ẩn mật khẩu',
   },
   errs: {
     accDelete: 'Tài khoản của bạn đã bị xóa. Vui lòng đăng nhập lại hoặc liên hệ quản trị viên',

@@ -22,6 +22,9 @@ export const zh: ChineseTable = {
     update: '更新',
     save: '保存',
     proceed: '继续',
+    back: '返回',
+    showPassword: '显示密码',
+    hidePassword: '隐藏密码',
   },
   errs: {
     accDelete: '您的账户已被删除，请重新登录或联系管理员',

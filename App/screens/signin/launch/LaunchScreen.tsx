@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useOnOpen, useTimers } from '@/hooks/lifecycle';
-import { useAppSelector } from '@/hooks/store';
+import { useAppSelector, useAppStore } from '@/hooks/store';
 import { hasResetCode } from '@/rules/resetLink';
 import { MainScreen } from '@/screens/surveys/main/MainScreen';
-import { readLaunchValue, type LaunchValue } from '@/services/launchValue';
+import type { LaunchValue } from '@/services/launchValue';
 import { selectResetLink } from '@/state/selectors';
 import { LoginScreen } from '../login/LoginScreen';
 import { ChangePassword } from '../password/ChangePassword';
@@ -13,14 +13,15 @@ const DECISION_DELAY_MS = 500;
 
 /** Decides what a start shows, and draws that screen in its own place. */
 export function LaunchScreen() {
+  const { restored } = useAppStore();
   const startTimer = useTimers();
   const link = useAppSelector(selectResetLink);
-  const [launch, setLaunch] = useState<LaunchValue>();
+  const [launch, setLaunch] = useState<LaunchValue['kind']>();
 
-  useOnOpen(() => startTimer(() => void readLaunchValue().then(setLaunch), DECISION_DELAY_MS));
+  useOnOpen(() => startTimer(() => void restored.then(setLaunch), DECISION_DELAY_MS));
 
   if (!launch) return null;
   if (hasResetCode(link)) return <ChangePassword isLink={0} />;
-  if (link || launch.kind === 'signedOut') return <LoginScreen />;
-  return launch.kind === 'signedIn' ? <MainScreen /> : <IntroScreen />;
+  if (link || launch === 'signedOut') return <LoginScreen />;
+  return launch === 'signedIn' ? <MainScreen /> : <IntroScreen />;
 }

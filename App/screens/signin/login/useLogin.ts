@@ -1,8 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { EMAIL_FIELD, PASSWORD_FIELD } from '@/components/accountFields';
-import { useOnOpen } from '@/hooks/lifecycle';
-import { useBackKey, useNavigation, useRouteParams, useScreenFocus } from '@/hooks/navigation';
+import {
+  useBackKey,
+  useNavigation,
+  useOnFirstShow,
+  useRouteParams,
+  useScreenFocus,
+} from '@/hooks/navigation';
 import { useAppDispatch, useAppSelector } from '@/hooks/store';
 import type { CodeMessages } from '@/hooks/useForcedSignOut';
 import { useForm, type FieldTable } from '@/hooks/useForm';
@@ -76,7 +81,7 @@ export function useLogin() {
   const [errorHidden, setErrorHidden] = useState(false);
   const [showLang, setShowLang] = useState(false);
 
-  useOnOpen(() => {
+  useOnFirstShow(() => {
     for (const type of SIGN_OUT_RESETS) dispatch({ type });
     rememberSignedOut();
     void PushBridge.getChannelId().then(setChannelId);

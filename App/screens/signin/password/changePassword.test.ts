@@ -80,7 +80,8 @@ test('a weak password only turns the frame red, and an emptied one is hidden aga
   await openLink('x?a=E&b=C');
   const before = textsIn();
   await fill({ Password: 'abcdef' });
-  await tap('icEye');
+  await tap('Show password');
+  expect(control('Hide password')).toBeEnabled();
   expect([isRed('Password'), input('Password').props.secureTextEntry]).toEqual([true, false]);
   expect(textsIn()).toEqual(before);
 

@@ -58,7 +58,7 @@ export function HomeScreen({ isFilter, onCloseFilter }: HomeScreenProps) {
           committed={screen.shown.filter}
           filtered={screen.shown.filtered}
           ofSubmissions={index === SubTab.submission}
-          onApply={screen.onFilter}
+          onApply={screen.shown.applyFilter}
           onClose={() => onCloseFilter?.()}
         />
       )}

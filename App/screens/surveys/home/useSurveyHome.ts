@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { useOnOpen, useTimers } from '@/hooks/lifecycle';
+import { useTimers } from '@/hooks/lifecycle';
 import { useAppDispatch, useCredentials } from '@/hooks/store';
 import { useForcedSignOut, type CodeMessages } from '@/hooks/useForcedSignOut';
 import { useOpenedNotice } from '@/hooks/useOpenedNotice';
 import { usePagedList } from '@/hooks/usePagedList';
-import { useReload } from '@/hooks/useReload';
 import { useResultStep } from '@/hooks/useResultStep';
 import { ServerCode } from '@/services/ErrorCodes';
-import { readLaunchValue } from '@/services/launchValue';
 import { REQUESTS } from '@/state/requests';
 import { NO_FILTER, toQuery, type ListFilter } from './listFilter';
 
@@ -30,30 +28,22 @@ function useSurveyList<Key extends SurveyListKey>(key: Key, signOutMessages: Cod
   const dispatch = useAppDispatch();
   const credentials = useCredentials();
   const [filter, setFilter] = useState(NO_FILTER);
-  const [query, setQuery] = useState('');
   const [awaited, setAwaited] = useState(false);
 
-  function request(page: number, filter = query, token = credentials.token) {
+  function request(page: number, query: string) {
     const { stem } = REQUESTS[key as SurveyListKey];
-    dispatch({ type: `${stem}_REQUEST`, body: { ...credentials, token, page, filter } });
+    dispatch({ type: `${stem}_REQUEST`, body: { ...credentials, page, filter: query } });
   }
 
-  const { entries, paging, expectFirstPage } = usePagedList(key, request);
+  const { entries, query, paging, reload } = usePagedList(key, request, {
+    triesSecondPage: key === 'surveySubmit',
+  });
 
   useResultStep(key, {
     whileCovered: true,
     onEnd: () => setAwaited(false),
     onError: useForcedSignOut(signOutMessages),
   });
-
-  function load(token: string, filterQuery = query) {
-    setQuery(filterQuery);
-    // The Submission list tries a second page even after a short first one.
-    expectFirstPage({ moreAnyway: key === 'surveySubmit' });
-    request(1, filterQuery, token);
-  }
-
-  useReload(key, () => load(credentials.token));
 
   return {
     entries,
@@ -62,44 +52,27 @@ function useSurveyList<Key extends SurveyListKey>(key: Key, signOutMessages: Cod
     filtered: query !== '',
     /** The overlay is up for this list's page. */
     awaited,
-    load,
-    loadAwaited(token: string, chosen?: ListFilter) {
-      if (chosen) setFilter(chosen);
+    reload,
+    applyFilter(chosen: ListFilter) {
+      setFilter(chosen);
       setAwaited(true);
-      load(token, chosen ? toQuery(chosen) : '');
+      reload(toQuery(chosen));
     },
   };
 }
 
 export function useSurveyHome() {
-  const { token } = useCredentials();
   const startTimer = useTimers();
   const tasks = useSurveyList('survey', SIGN_OUT_MESSAGES);
-  const drafts = useSurveyList('surveyDraft', {});
   const submissions = useSurveyList('surveySubmit', SIGN_OUT_MESSAGES);
+  const drafts = useSurveyList('surveyDraft', {});
   const [index, setIndex] = useState<number>(SubTab.task);
-  const [deviceToken, setDeviceToken] = useState('');
   const [afterNotice, setAfterNotice] = useState(false);
-
-  async function loadLists() {
-    if (token) {
-      for (const list of [tasks, submissions, drafts]) list.load(token);
-      return;
-    }
-    // The saved sign-in may be lost, or not restored yet.
-    const launch = await readLaunchValue();
-    if (launch.kind !== 'signedIn') return;
-    setDeviceToken(launch.token);
-    tasks.loadAwaited(launch.token);
-    for (const list of [submissions, drafts]) list.load(launch.token, '');
-  }
-
-  useOnOpen(loadLists);
 
   useOpenedNotice(() => {
     setAfterNotice(true);
     startTimer(() => setAfterNotice(false), NOTICE_OVERLAY_MS);
-    void loadLists();
+    for (const list of [tasks, submissions, drafts]) list.reload();
     setIndex(SubTab.task);
   });
 
@@ -113,7 +86,6 @@ export function useSurveyHome() {
     shown,
     index,
     setIndex,
-    onFilter: (filter: ListFilter) => shown.loadAwaited(token || deviceToken, filter),
     loading:
       afterNotice ||
       lists.some((list) => list.awaited) ||

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { useOnOpen } from '@/hooks/lifecycle';
 import { useForcedSignOut, type CodeMessages } from '@/hooks/useForcedSignOut';
 import { usePagedList, type ListKey } from '@/hooks/usePagedList';
-import { useReload } from '@/hooks/useReload';
 import { useResultStep } from '@/hooks/useResultStep';
 
 /** A paged history whose overlay is up until its first request has ended, however it ends. */
@@ -11,16 +9,11 @@ export function useHistory<Key extends ListKey>(
   request: (page: number) => void,
   signOutMessages?: CodeMessages,
 ) {
-  const { entries, paging, expectFirstPage } = usePagedList(key, request);
+  const { entries, paging, unsettled } = usePagedList(key, request);
   const [loading, setLoading] = useState(true);
   const endOverlay = () => setLoading(false);
 
   useResultStep(key, { onEnd: endOverlay, onError: useForcedSignOut(signOutMessages) });
-  useOnOpen(() => request(1));
-  const unsettled = useReload(key, () => {
-    expectFirstPage();
-    request(1);
-  });
 
   return { entries, paging, loading: loading || unsettled, endOverlay };
 }
