@@ -16,6 +16,10 @@ const read = (path: string) => readFileSync(join(MAIN, path), 'utf8');
 const has = (path: string) => existsSync(join(MAIN, path));
 
 const manifest = read('AndroidManifest.xml');
+const source = (file: string) => read(`java/com/corvane/tarvix/${file}`);
+const activity = source('MainActivity.kt');
+const httpClient = source('TarvixHttpClient.java');
+const configChanges = /android:configChanges="([^"]+)"/.exec(manifest)?.[1]?.split('|') ?? [];
 const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)>/g)]
   .filter(([, , rest]) => !rest?.includes('tools:node="remove"'))
   .map(([, name]) => name);
@@ -25,10 +29,28 @@ const bytecode = Buffer.concat(
 
 const checks = {
   'starts the component "Tarvix"':
-    read('java/com/corvane/tarvix/MainActivity.kt').includes(
-      'getMainComponentName(): String = "Tarvix"',
-    ) && bytecode.includes('Tarvix'),
+    activity.includes('getMainComponentName(): String = "Tarvix"') && bytecode.includes('Tarvix'),
   'opens the reset link': manifest.includes('<data android:scheme="tarvix"/>'),
+  'drops a spent link': /LAUNCHED_FROM_HISTORY.*intent\.data = null.*super\.onCreate/s.test(
+    activity,
+  ),
+  'keeps a link that comes with a restore': activity.includes('setIntent(intent)'),
+  'installs its HTTP client before React Native loads':
+    /setOkHttpClientFactory\(TarvixHttpClient\(\)\).*loadReactNative\(this\)/s.test(
+      source('MainApplication.kt'),
+    ),
+  'sends a change only once': httpClient.includes('.addNetworkInterceptor(this::sendOnce)'),
+  'caches no answer':
+    httpClient.includes('createClientBuilder()') && !httpClient.includes('.cache('),
+  'fails a body that breaks off': httpClient.includes('.addInterceptor(this::readWhole)'),
+  'keeps its activity when the language, font size or display size changes': [
+    'locale',
+    'layoutDirection',
+    'fontScale',
+    'density',
+    'screenSize',
+    'smallestScreenSize',
+  ].every((change) => configChanges.includes(change)),
   'has its icon': has('res/mipmap-xxhdpi/ic_launcher_foreground.webp'),
   'has its splash screen': has('res/drawable-xxhdpi/splashscreen_logo.png'),
   'has its fonts': ['', '-Bold', '-Semibold', '-Light'].every((face) =>

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTimers } from '@/hooks/lifecycle';
 import { Colors, Metrics } from '@/theme';
 import { Touchable } from './buttons';
@@ -42,6 +43,7 @@ interface DropListProps<Option> {
 export function DropList<Option>(props: DropListProps<Option>) {
   const { label, value, options, selected, upward } = props;
   const startTimer = useTimers();
+  const insets = useSafeAreaInsets();
   const box = useRef<View>(null);
   const layer = useRef<View>(null);
   const list = useRef<ScrollView>(null);
@@ -56,11 +58,12 @@ export function DropList<Option>(props: DropListProps<Option>) {
     Keyboard.dismiss();
   }
 
+  // Not `measureInWindow`: on Android it counts the status bar outside a modal layer but not inside.
   function placeAtBox() {
-    layer.current?.measureInWindow((layerX, layerY, _width, layerHeight) => {
-      box.current?.measureInWindow((x, y, width, height) => {
+    layer.current?.measure((_x, _y, _width, layerHeight, layerX, layerY) => {
+      box.current?.measure((_x, _y, width, height, x, y) => {
         const top = y - layerY;
-        const fitsBelow = top + height + LIST_HEIGHT <= layerHeight;
+        const fitsBelow = top + height + LIST_HEIGHT <= layerHeight - insets.bottom;
         const above = top >= LIST_HEIGHT && (upward || !fitsBelow);
         const edge = above ? { bottom: layerHeight - top } : { top: top + height };
         setPlace({ left: x - layerX, width, ...edge });
@@ -88,6 +91,7 @@ export function DropList<Option>(props: DropListProps<Option>) {
         <ModalLayer animation="none" onBackKey={close}>
           <Pressable
             ref={layer}
+            testID="dropLayer"
             accessible={false}
             onLayout={placeAtBox}
             onPress={close}

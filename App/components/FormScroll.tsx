@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -25,26 +25,26 @@ interface FormScrollProps {
 }
 
 export function FormScroll({ onFreeTap, rewinds, style, children }: FormScrollProps) {
-  const [scroll, setScroll] = useState<ScrollView | null>(null);
+  const scroll = useRef<ScrollView>(null);
   const form = useRef<View>(null);
   const height = useRef(0);
 
   const reveal = useStableCallback((part: View) => {
     if (!form.current) return;
     part.measureLayout(form.current, (_x, y) => {
-      scroll?.scrollTo({ y: Math.max(y - height.current / 2, 0) });
+      scroll.current?.scrollTo({ y: Math.max(y - height.current / 2, 0) });
     });
   });
 
   function onRelease() {
     Keyboard.dismiss();
     onFreeTap?.();
-    if (rewinds) scroll?.scrollTo({ y: 0, animated: false });
+    if (rewinds) scroll.current?.scrollTo({ y: 0, animated: false });
   }
 
   return (
     <keyboardViews.Scroll
-      ref={setScroll}
+      ref={(view) => void (scroll.current = view)}
       onLayout={({ nativeEvent }) => (height.current = nativeEvent.layout.height)}
       keyboardShouldPersistTaps="handled"
       overScrollMode="never"

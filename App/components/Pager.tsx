@@ -7,7 +7,7 @@ interface PagerProps {
   pages: ReactNode[];
   index: number;
   onIndexChange(index: number): void;
-  /** No swiping and no animation, and a page is created only when it is first shown. */
+  /** No swiping, and a page is created only when it is first shown. */
   fixed?: boolean;
 }
 
@@ -27,7 +27,8 @@ export function Pager({ pages, index, onIndexChange, fixed = false }: PagerProps
       initialLayout={{ width }}
       lazy={fixed}
       swipeEnabled={!fixed}
-      animationEnabled={!fixed}
+      // Android crashes when a sliding pager is removed, and the tap after a button's may do that.
+      animationEnabled={false}
       renderTabBar={noTabBar}
       renderScene={({ route: { position } }) => (
         <Cover covered={position !== index}>{pages[position]}</Cover>

@@ -10,6 +10,7 @@ const CLEARANCE = 100;
 
 export const keyboardViews: KeyboardViews = {
   Provider: ({ children }) => <KeyboardProvider>{children}</KeyboardProvider>,
-  Scroll: (props) => <KeyboardAwareScrollView bottomOffset={CLEARANCE} {...props} />,
+  // The default mode scrolls back to a stale place whenever a pop-up or a drop list opens.
+  Scroll: (props) => <KeyboardAwareScrollView mode="layout" bottomOffset={CLEARANCE} {...props} />,
   Avoider: (props) => <KeyboardAvoidingView behavior="padding" {...props} />,
 };

@@ -1,3 +1,5 @@
+import PagerView from 'react-native-pager-view';
+import { screen } from '@testing-library/react-native';
 import { device } from '@test/device';
 import { network } from '@test/network';
 import { openLink, routeNames, shows, start, startSignedIn, tap, textsIn, wait } from '@test/user';
@@ -30,6 +32,17 @@ test('the intro ends on the sign-in screen and is not shown again', async () => 
   expect(routeNames()).toEqual(['LoginScreen']);
   await start();
   expect(shows('Log In')).toBe(true);
+});
+
+test('Next does not slide the pager, which Done could then remove in motion', async () => {
+  await start();
+  const pager = screen.UNSAFE_getByType(PagerView).instance;
+  const [slide, jump] = [
+    jest.spyOn(pager, 'setPage'),
+    jest.spyOn(pager, 'setPageWithoutAnimation'),
+  ];
+  await tap('Next');
+  expect([slide.mock.calls, jump.mock.calls]).toEqual([[], [[1]]]);
 });
 
 test('a link that arrives later replaces the screen drawn in place', async () => {

@@ -1,4 +1,6 @@
-import { Keyboard } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, View, type MeasureOnSuccessCallback } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { data, network, offline, refusal } from '@test/network';
 import { open } from '@test/roads';
 import {
@@ -149,6 +151,22 @@ test('the next key walks the inputs and stops before a drop list, which waits fo
   expect(shows('Rising')).toBe(false);
   await wait(1);
   expect(shows('Rising')).toBe(true);
+});
+
+test.each([
+  [500, { top: 540 }],
+  [540, { bottom: 200 }],
+])('a drop list at %p opens beside its box, clear of the navigation bar', async (boxY, edge) => {
+  jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 24, bottom: 48, left: 0, right: 0 });
+  await startSignedIn();
+  network.accounts[0]!.surveys[0]!.questions.reverse();
+  await tapAll('Rice 1', 'Demand');
+  jest
+    .mocked(View.prototype.measure)
+    .mockImplementationOnce((take: MeasureOnSuccessCallback) => take(0, 0, 360, 740, 0, 0))
+    .mockImplementationOnce((take: MeasureOnSuccessCallback) => take(0, 0, 328, 40, 16, boxY));
+  fireEvent(screen.getByTestId('dropLayer'), 'layout');
+  expect(screen.UNSAFE_getAllByProps({ role: 'menu' }).at(-1)).toHaveStyle({ left: 16, ...edge });
 });
 
 test('a keystroke draws only its own question again', async () => {
