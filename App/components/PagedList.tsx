@@ -36,6 +36,8 @@ export function PagedList<Row>({
 
   return (
     <FlatList
+      // A new list, because scrolling the old one to its top is an event that the throttle may swallow.
+      key={paging.firstPages}
       {...list}
       keyExtractor={positionKey}
       windowSize={11}

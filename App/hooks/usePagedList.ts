@@ -2,8 +2,9 @@ import { useState } from 'react';
 import type { PullControlProps } from '@/platform/types';
 import { PAGE_SIZE } from '@/services/Api';
 import type { RequestData, RequestKey } from '@/state/requests';
+import { selectEntryCount } from '@/state/selectors';
 import { useOnOpen } from './lifecycle';
-import { useIsPending } from './store';
+import { useAppSelector, useIsPending } from './store';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useReload } from './useReload';
 import { useResultStep } from './useResultStep';
@@ -15,6 +16,8 @@ export type ListKey = {
 type EntryOf<Key extends ListKey> = RequestData<Key> extends (infer Entry)[] ? Entry : never;
 
 export interface Paging {
+  /** How many first pages have arrived. Each starts the list anew. */
+  firstPages: number;
   fetching: boolean;
   loadingMore: boolean;
   loadMore(): void;
@@ -32,7 +35,9 @@ export function usePagedList<Key extends ListKey>(
 ) {
   type Entries = EntryOf<Key>[];
   const isPending = useIsPending(key);
+  const entryCount = useAppSelector((state) => selectEntryCount(state, key));
   const [entries, setEntries] = useState<Entries | null>(null);
+  const [firstPages, setFirstPages] = useState(0);
   const [query, setQuery] = useState('');
   // `page` is the one being asked for, or the next to ask for; a failure leaves it as it is.
   const [cursor, setCursor] = useState({ page: 1, more: false, moreAnyway: false });
@@ -42,7 +47,8 @@ export function usePagedList<Key extends ListKey>(
     onSuccess(data) {
       const page = data as Entries;
       setEntries(cursor.page === 1 ? page : [...(entries ?? []), ...page]);
-      const more = page.length >= PAGE_SIZE || cursor.moreAnyway;
+      if (cursor.page === 1) setFirstPages(firstPages + 1);
+      const more = entryCount >= PAGE_SIZE || cursor.moreAnyway;
       setCursor({ page: cursor.page + 1, more, moreAnyway: false });
     },
   });
@@ -59,6 +65,7 @@ export function usePagedList<Key extends ListKey>(
   const pull = usePullToRefresh(key, () => reload(query, false));
 
   const paging: Paging = {
+    firstPages,
     fetching,
     loadingMore: fetching && cursor.page > 1,
     loadMore() {

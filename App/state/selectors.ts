@@ -7,10 +7,14 @@ import { innerKeyOf, NO_REQUEST, type RequestSlice, type RequestState } from './
 /** Each answer is read once, so a screen can tell answers apart by identity. */
 const readAnswers = new WeakMap<RequestState, RequestState>();
 
+function storedRequest(state: RootState, key: RequestKey) {
+  const slice: RequestSlice = state[key];
+  return slice[innerKeyOf(key)] ?? NO_REQUEST;
+}
+
 /** A request's state with its data in the shape that the app expects, or null. */
 export function selectRequest<Key extends RequestKey>(state: RootState, key: Key) {
-  const slice: RequestSlice = state[key as RequestKey];
-  const stored = slice[innerKeyOf(key)] ?? NO_REQUEST;
+  const stored = storedRequest(state, key);
   let request = readAnswers.get(stored);
   if (!request) {
     const { read } = requestSpec(key);
@@ -20,6 +24,12 @@ export function selectRequest<Key extends RequestKey>(state: RootState, key: Key
     readAnswers.set(stored, request);
   }
   return request as RequestState<RequestData<Key>>;
+}
+
+/** How many entries the answer's list has, unreadable ones included. */
+export function selectEntryCount(state: RootState, key: RequestKey) {
+  const { data } = storedRequest(state, key);
+  return Array.isArray(data) ? data.length : 0;
 }
 
 export const selectIsOutdated = (state: RootState, key: RequestKey) =>

@@ -97,6 +97,13 @@ describe('the lists', () => {
     expect(pagesAsked(ROUTES.Task)).toEqual([1, 2, 3, 3, 1]);
   });
 
+  test('count an unreadable entry towards a full page', async () => {
+    network.next(ROUTES.Task, data([null, ...Array(19).fill({})]));
+    await startSignedIn();
+    await scrollToEnd(LIST);
+    expect(pagesAsked(ROUTES.Task)).toEqual([1, 2]);
+  });
+
   test('only the Submission list tries a second page after a short first one', async () => {
     network.next(ROUTES.Submission, data([{ submission_id: 1 }]));
     network.next(ROUTES.Submission, data([]));
