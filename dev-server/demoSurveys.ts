@@ -1,5 +1,5 @@
 import type { Question, SurveyInfo } from '@/services/records/surveys';
-import { timeIn } from './envelope';
+import { timeIn } from './time';
 
 export interface Survey {
   info: SurveyInfo;

@@ -1,5 +1,5 @@
 import type { CashOutItem, EarningItem, PaymentMethod } from '@/services/records/wallet';
-import { timeIn } from './envelope';
+import { timeIn } from './time';
 
 export interface Wallet {
   credits: number;

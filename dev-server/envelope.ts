@@ -22,7 +22,3 @@ export function answerPage(c: Context, entries: unknown[]) {
   const end = Number(c.req.query('page')) * size;
   return answer(c, entries.slice(end - size, end));
 }
-
-/** The server's form of a UTC time, some days from now. */
-export const timeIn = (days: number) =>
-  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19).replace('T', ' ');

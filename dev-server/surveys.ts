@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
 import type { AnswerSheet, SurveyInfo, TrendReport } from '@/services/records/surveys';
 import type { Survey } from './demoSurveys';
-import { answer, answerPage, refuse, timeIn, type SignedIn } from './envelope';
+import { answer, answerPage, refuse, type SignedIn } from './envelope';
+import { timeIn } from './time';
 
 /** A number above this is questioned until the user confirms it. */
 const THRESHOLD = 1000;

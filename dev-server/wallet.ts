@@ -7,7 +7,8 @@ import type {
   WalletInfo,
 } from '@/services/records/wallet';
 import { COUNTRIES } from './countries';
-import { answer, answerPage, refuse, timeIn, type SignedIn } from './envelope';
+import { answer, answerPage, refuse, type SignedIn } from './envelope';
+import { timeIn } from './time';
 
 const RATE = 0.02;
 const MINIMUM = 4;

@@ -21,6 +21,15 @@ export function statusLabel(status: string | undefined, statuses: StatusTable, h
   return key ? home[key] : status;
 }
 
+/** It has two inputs side by side. */
+export const isDouble = ({ question_type }: Question) =>
+  question_type === 'DoubleFields' || question_type === 'DoubleFieldsHighLow';
+
+/** A question of any other type is neither shown nor sent. */
+export const isKnown = (question: Question) =>
+  isDouble(question) ||
+  ['SingleField', 'FreeText', 'Dropdown'].includes(question.question_type ?? '');
+
 /** One label for each input of the question; none for a type that the app does not know. */
 export function labelsOf(question: Question, home: Home): string[] {
   const { single_label = '', double_label1 = '', double_label2 = '' } = question;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FormGroup } from '@/platform/FormGroup';
 import type { Question } from '@/services/records/surveys';
-import { savedTextsOf } from '../labels';
+import { isKnown } from '../labels';
 import { QuestionBlock, type QuestionActions } from './QuestionBlock';
 import type { Sheet } from './sheet';
 
@@ -13,7 +13,7 @@ const BLOCK_HEIGHT = 80;
 function blocksOf(questions: Question[]) {
   const shown = questions
     .map((question, position) => ({ question, position }))
-    .filter(({ question }) => savedTextsOf(question).length > 0);
+    .filter(({ question }) => isKnown(question));
 
   return shown.map((block, at) => {
     const following = shown[at + 1];

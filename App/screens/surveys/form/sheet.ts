@@ -1,7 +1,7 @@
 // The survey form's answers and checks, as pure functions. Slots go by position, not by id.
 import { onInputText } from '@/rules/input';
 import type { Answer, Question, SelectionValue } from '@/services/records/surveys';
-import { savedTextsOf } from '../labels';
+import { isDouble, isKnown, savedTextsOf } from '../labels';
 
 export interface Slot {
   /** One text for each input; for a drop list, the text shown. None for an unknown type. */
@@ -66,7 +66,7 @@ function anyQuestion(sheet: Sheet, test: (question: Question, texts: string[]) =
 const lacksMandatory = (sheet: Sheet) =>
   anyQuestion(
     sheet,
-    ({ is_mandatory }, texts) => is_mandatory === 1 && (texts.length === 0 || texts.includes('')),
+    (question, texts) => question.is_mandatory === 1 && (!isKnown(question) || texts.includes('')),
   );
 
 const hasBadNumber = (sheet: Sheet) =>
@@ -92,10 +92,9 @@ export function fillSheet(questions: Question[]): Sheet {
     errDicimal: false,
     errorMessage: '',
   };
-  const showsQuestion = slots.some(({ texts }) => texts.length > 0);
   return {
     ...sheet,
-    validate: showsQuestion && !lacksMandatory(sheet),
+    validate: questions.some(isKnown) && !lacksMandatory(sheet),
     validateDraft: hasAnswer(sheet),
   };
 }
@@ -179,8 +178,8 @@ export function toAnswers({ questions, slots }: Sheet): Answer[] {
       isNumberInput(question, input) ? removeZero(text) || null : text,
     );
 
-    if (texts.length === 0) return [];
-    if (texts.length === 2) return [{ ...head, double_answer1: first, double_answer2: second }];
+    if (!isKnown(question)) return [];
+    if (isDouble(question)) return [{ ...head, double_answer1: first, double_answer2: second }];
     if (question.question_type === 'Dropdown') return [{ ...head, selection_answer: selectionId }];
     return [{ ...head, single_answer: first }];
   });

@@ -9,12 +9,17 @@ import { addCredits } from '@/rules/money';
 import type { Question } from '@/services/records/surveys';
 import { translations, type Language } from '@/texts';
 import { Colors, Fonts, Metrics } from '@/theme';
-import { labelsOf, savedTextsOf, statusLabel, SUBMISSION_STATUSES } from '../labels';
+import {
+  isDouble,
+  isKnown,
+  labelsOf,
+  savedTextsOf,
+  statusLabel,
+  SUBMISSION_STATUSES,
+} from '../labels';
 import { SurveyHeading } from '../SurveyHeading';
 import { TrendPopUp } from './TrendPopUp';
 import { useSubmittedSurvey } from './useSubmittedSurvey';
-
-const isDouble = (question: Question) => savedTextsOf(question).length === 2;
 
 function hasTrend(question: Question) {
   if (isDouble(question)) return question.is_share_data === 1;
@@ -102,7 +107,7 @@ interface AnswerBlockProps {
 
 function AnswerBlock({ question, aligned, onShowTrend }: AnswerBlockProps) {
   const labels = labelsOf(question, useTexts().home);
-  if (labels.length === 0) return null;
+  if (!isKnown(question)) return null;
   const iconPlace = aligned && isDouble(question) && <View style={styles.iconPlace} />;
 
   return (
