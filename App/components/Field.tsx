@@ -75,7 +75,7 @@ export function Field<Name extends string>(props: FieldProps<Name>) {
           submitBehavior={next ? 'submit' : 'blurAndSubmit'}
           onSubmitEditing={() => (next ? form.focus(next) : onDone?.())}
           onFocus={() => {
-            form.closeSuggestions();
+            if (form.suggesting?.name !== name) form.closeSuggestions();
             onFocus?.();
           }}
           onChangeText={(text) => {

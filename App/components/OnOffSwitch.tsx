@@ -42,6 +42,7 @@ export function OnOffSwitch(props: OnOffSwitchProps) {
   }, [isOn, shift]);
 
   function toggle() {
+    if (disabled) return;
     setIsOn(!isOn);
     onToggle?.(!isOn);
   }
@@ -53,7 +54,8 @@ export function OnOffSwitch(props: OnOffSwitchProps) {
         role="switch"
         aria-label={name}
         aria-checked={isOn}
-        disabled={disabled}
+        // Not `disabled`, with which it would not dim while pressed.
+        aria-disabled={disabled}
         hitSlop={7}
         onPress={toggle}
         style={[styles.track, { width: track, backgroundColor: isOn ? onColor : offColor }]}

@@ -17,26 +17,27 @@ interface SuggestionFieldProps<Name extends string> extends FieldProps<Name> {
   names: string[];
   /** The clear icon shows for the first text too, not only once the input has been used. */
   clearable?: boolean;
-  /** Runs after the form has taken a picked name, or the empty text of the clear icon. */
+  /** These two run after the form has taken the picked name, or the empty text. */
   onPick?(name: string): void;
+  onClear?(): void;
 }
 
 export function SuggestionField<Name extends string>(props: SuggestionFieldProps<Name>) {
-  const { names, clearable = false, onPick, ...field } = props;
+  const { names, clearable = false, onPick, onClear, ...field } = props;
   const { form, name } = field;
   const texts = useTexts();
   const text = form.values[name];
   const [firstText] = useState(text);
-  const [focusedOnce, setFocusedOnce] = useState(false);
+  const [used, setUsed] = useState(false);
 
   const mode = form.suggesting?.name === name ? form.suggesting : null;
   const suggestions = mode ? findSuggestions(names, text, mode.all) : [];
-  const showsClear = text !== '' && (clearable || focusedOnce || text !== firstText);
+  const showsClear = text !== '' && (clearable || used || text !== firstText);
 
-  function take(picked: string) {
+  function take(newText: string) {
     form.closeSuggestions();
-    form.update({ [name]: picked } as Partial<Record<Name, string>>);
-    onPick?.(picked);
+    form.update({ [name]: newText } as Partial<Record<Name, string>>);
+    setUsed(true);
   }
 
   function toggleAll() {
@@ -50,7 +51,7 @@ export function SuggestionField<Name extends string>(props: SuggestionFieldProps
       {...field}
       autoCorrect={false}
       onFocus={() => {
-        setFocusedOnce(true);
+        setUsed(true);
         field.onFocus?.();
       }}
       onChange={(typed) => {
@@ -64,7 +65,10 @@ export function SuggestionField<Name extends string>(props: SuggestionFieldProps
               name="icClose"
               size={12}
               label={texts.home.reset}
-              onPress={() => take('')}
+              onPress={() => {
+                take('');
+                onClear?.();
+              }}
             />
           )}
           <FieldButton
@@ -90,6 +94,7 @@ export function SuggestionField<Name extends string>(props: SuggestionFieldProps
                 onPress={() => {
                   Keyboard.dismiss();
                   take(suggestion);
+                  onPick?.(suggestion);
                 }}
               />
             ))}

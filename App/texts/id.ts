@@ -328,13 +328,13 @@ export const id: TranslationTable = {
     txtIt: 'Hanya penyedia data terdaftar yang dapat menggunakannya.',
     txtPeriodical: 'Survei berkala dikirim kepada Anda melalui aplikasi.',
     txtDataProvider: 'Penyedia Data',
-    txtThere: 'Ada dua jenis penyedia data: a) pengumpul data dan b) pembagi data.',
+    txtThere: 'Ada dua jenis penyedia data: a) pengumpul data dan b) kontributor data.',
     txtADataCollector:
       'Pengumpul data melaporkan data pasar untuk suatu jenis produk di suatu lokasi sesuai jadwal yang disepakati.',
-    txtADataSharer: 'Pembagi data melapor kapan pun memiliki informasi.',
+    txtADataSharer: 'Kontributor data melapor kapan pun memiliki informasi.',
     txtAllData: 'Setiap penyedia data memperoleh kredit melalui skema hadiah.',
     txtDataProviders:
-      'Penyedia data wajib mematuhi hukum yang berlaku tentang pengumpulan dan pembagian data.',
+      'Penyedia data wajib mematuhi hukum yang berlaku tentang pengumpulan data dan berbagi data.',
     txtRewardScheme: 'Skema Hadiah',
     txtVarnoAwards:
       'Varno-SHARE memberikan kredit berdasarkan kualitas dan konsistensi kiriman Anda.',

@@ -290,7 +290,7 @@ export const vi: TranslationTable = {
     placeholderPro: 'Chọn tỉnh/thành',
   },
   menu: {
-    title: 'Danh mục',
+    title: 'Menu',
     language: 'Ngôn ngữ',
     selectLanguage: 'Chọn ngôn ngữ',
     appInfo: 'Giới thiệu Varno-SHARE',

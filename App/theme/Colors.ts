@@ -11,6 +11,7 @@ export const Colors = {
   error: 'red',
 
   text: 'rgba(0,0,0,0.87)',
+  formTitle: 'rgb(66,90,100)',
   secondaryText: 'rgba(0,0,0,0.54)',
   hint: 'rgba(0,0,0,0.38)',
   grey: 'rgb(155,155,155)',

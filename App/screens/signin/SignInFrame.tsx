@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormScroll } from '@/components/FormScroll';
 import { OnTeal } from '@/components/Input';
@@ -22,7 +22,7 @@ export function SignInFrame(props: SignInFrameProps) {
   const { background = Colors.signInGround, left, right, loading, children } = props;
   const { top } = useSafeAreaInsets();
   const header = (
-    <View style={[styles.header, { paddingTop: top }]}>
+    <View onTouchStart={() => Keyboard.dismiss()} style={[styles.header, { paddingTop: top }]}>
       <View style={[styles.corner, { borderTopWidth: 95.7 + top }]} />
       <View style={styles.side}>{left}</View>
       <View style={styles.side}>{right}</View>
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   },
   side: { minHeight: Metrics.touch, marginHorizontal: 12 },
   form: { paddingHorizontal: 24 },
-  title: { fontFamily: Fonts.bold, fontSize: 20, color: Colors.disabled, textAlign: 'center' },
+  title: { fontFamily: Fonts.bold, fontSize: 20, color: Colors.formTitle, textAlign: 'center' },
   language: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: Metrics.touch },
   languageLabel: { color: Colors.white },
 });

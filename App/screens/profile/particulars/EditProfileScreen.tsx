@@ -19,7 +19,7 @@ export function EditProfileScreen() {
   const { form, countries, isMarked, unmark } = screen;
 
   const unmarkAll = () => unmark([emailTaken, phoneTaken, passwordWrong, notApproved]);
-  const place = { form, clearable: true, onFocus: () => unmark([emailTaken, phoneTaken]) };
+  const place = { form, onFocus: () => unmark([emailTaken, phoneTaken]) };
 
   return (
     <Page
@@ -57,6 +57,8 @@ export function EditProfileScreen() {
           names={getCountryNames(countries)}
           onChange={screen.onCountryChanged}
           onPick={screen.onCountryChanged}
+          onClear={screen.onCountryCleared}
+          clearable={screen.hasRecorded.country}
         />
         <SuggestionField
           {...place}
@@ -64,6 +66,8 @@ export function EditProfileScreen() {
           names={screen.provinceNames}
           onChange={screen.onProvinceChanged}
           onPick={screen.onProvinceChanged}
+          onClear={screen.onProvinceChanged}
+          clearable={screen.hasRecorded.province}
         />
         <Field
           form={form}

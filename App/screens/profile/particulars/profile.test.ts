@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { data, network, offline, refusal } from '@test/network';
 import { CODE_INPUT, open, openProfileEditor, saveProfile } from '@test/roads';
 import {
@@ -93,6 +94,26 @@ describe('the editor', () => {
     await fill({ Country: 'Canada', Province: 'Quebec' });
     await tapAll('+86', '+1');
     expect([valueOf('Country'), valueOf('Province')]).toEqual(['Canada', 'Quebec']);
+  });
+
+  test("focus closes the other input's list and not its own", async () => {
+    await openProfileEditor();
+    await tap('Select Country');
+    await focus('Country');
+    expect(shows('Laos')).toBe(true);
+    await focus('Province');
+    expect(shows('Laos')).toBe(false);
+  });
+
+  test.each([
+    [{ country_id: 42, region_id: 4201 }, 2],
+    [{ country_id: 42 }, 1],
+    [{ country_id: 7 }, 0],
+  ])('opens a place with the ids %j with %p clear icons', async (ids, count) => {
+    const place = { country: 'China', region: 'Guangdong', ...ids };
+    network.accounts[0]!.profile.users_user_profiles = place;
+    await openProfileEditor();
+    expect(screen.queryAllByTestId('icClose')).toHaveLength(count);
   });
 
   test('marks what the server refused until the user turns to it', async () => {

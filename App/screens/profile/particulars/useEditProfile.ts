@@ -60,8 +60,13 @@ export function useEditProfile() {
 
   /** A province belongs to its country, so any change of the country empties it. */
   function onCountryChanged(country: string) {
-    form.update({ country, province: '' }, { edited: country === '' ? ['country'] : [] });
+    form.update({ country, province: '' });
     setProvinceUnset(false);
+  }
+
+  function onCountryCleared() {
+    onCountryChanged('');
+    form.update({}, { edited: ['country'] });
   }
 
   function onPickCode(code: string, country: string | undefined) {
@@ -70,17 +75,18 @@ export function useEditProfile() {
   }
 
   // The record may spell its country otherwise than the list does; its id still finds the provinces.
+  const recorded = countries.find(({ id }) => id !== undefined && id === details?.country_id);
   const asRecorded = form.values.country === (details?.country ?? '');
-  const country =
-    (asRecorded && countries.find(({ id }) => id !== undefined && id === details?.country_id)) ||
-    countryNamed(countries, form.values.country);
+  const country = (asRecorded && recorded) || countryNamed(countries, form.values.country);
 
   return {
     form,
     countries,
     provinceNames: country?.regions?.flatMap(({ name }) => name || []) ?? [],
     loading: countryList.fetching || saved.fetching,
+    hasRecorded: { country: recorded !== undefined, province: details?.region_id !== undefined },
     onCountryChanged,
+    onCountryCleared,
     onProvinceChanged: () => setProvinceUnset(false),
     onPickCode,
     pushIsOn,

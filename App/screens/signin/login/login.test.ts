@@ -1,3 +1,5 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { en } from '@/texts/en';
 import { zh } from '@/texts/zh';
 import { device } from '@test/device';
@@ -85,6 +87,12 @@ describe('the form', () => {
     await tapAll('Language', 'Chinese');
     expect(shows(zh.errs.userSuspend)).toBe(true);
     expect(network.calls).toHaveLength(1);
+  });
+
+  test('a touch on the header dismisses the keyboard', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent(screen.getByText('Language'), 'touchStart');
+    expect(dismiss).toHaveBeenCalled();
   });
 
   test('the back key leaves the app', async () => {

@@ -39,7 +39,15 @@ export function SignUpScreen() {
           onPickCode={screen.onPickCode}
           onChange={clearPhoneMark}
         />
-        <SuggestionField {...field} name="country" names={getCountryNames(countries)} />
+        <SuggestionField
+          form={form}
+          name="country"
+          names={getCountryNames(countries)}
+          onFocus={() => {
+            form.closeSuggestions();
+            clearPhoneMark();
+          }}
+        />
         <Field {...field} name="pwd" onDone={screen.onRegister} />
         <MainButton
           label={signUp.register}

@@ -75,6 +75,7 @@ function Section({
               refusal={invalidCountry && 'errs.BeneficiaryCountryinvlid'}
               onChange={forgetCountryRefusal}
               onPick={forgetCountryRefusal}
+              onClear={forgetCountryRefusal}
             />
           ) : (
             <Field key={name} form={bank} name={name} onChange={screen.clearMessage} />

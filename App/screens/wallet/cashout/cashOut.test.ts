@@ -120,6 +120,16 @@ test('each refusal disables Next until an edit, and its message stays', async ()
   expect([shows(errs.cashoutInvalid), valueOf('Amount')]).toEqual([false, '']);
 });
 
+test('without a wallet no amount is out of range, and none can be sent', async () => {
+  await open('Wallet', 'Cashout', 'method', 'Add', 'Payment Methods', /^WeChat/);
+  await fill({ 'Bank ID': 'second_id' });
+  network.next('GET wallet', data(null, 1));
+  await tapAll('Submit', 'OK');
+  await fill({ Amount: '300' });
+  expect([shows(en.errs.cashoutErr), isRed('Amount')]).toEqual([false, false]);
+  expect(control('Next')).toBeDisabled();
+});
+
 test('a payout on its way can be neither forgotten nor sent again', async () => {
   await open('Wallet', 'Cashout');
   const release = network.hold(CASH_OUT);

@@ -31,7 +31,10 @@ export function figuresOf(wallet: WalletInfo | null, digits: string) {
     available,
     capped,
     minimum,
-    outOfRange: digits !== '' && (Number(digits) > capped || Number(digits) < (minimum ?? 0)),
+    outOfRange:
+      wallet !== null &&
+      digits !== '' &&
+      (Number(digits) > capped || Number(digits) < (minimum ?? 0)),
     rateNote: rate ? cashValue(1, rate) : '-',
     shownValue: valueOf(capped),
     sentValue: valueOf(available),
