@@ -93,17 +93,17 @@ async function heapAfterVisits(browser: Browser) {
   const { page, phone, devTools, metric } = await slowPage(browser);
   await phone.startSignedIn();
 
-  const heaps = [];
-  for (let visit = 1; visit <= 50; visit++) {
+  const heaps = new Map<number, number>();
+  for (let visit = 1; visit <= 200; visit++) {
     await page.getByText('Rice 1', { exact: true }).click();
     await page.getByLabel('Price per tonne').click();
     await phone.back();
-    if (visit !== 5 && visit !== 50) continue;
+    if (![5, 50, 200].includes(visit)) continue;
     await page.waitForTimeout(1000);
     for (let round = 0; round < 3; round++) await devTools.send('HeapProfiler.collectGarbage');
-    heaps.unshift((await metric('JSHeapUsedSize')) / 1e6);
+    heaps.set(visit, (await metric('JSHeapUsedSize')) / 1e6);
   }
-  return heaps;
+  return (...visits: number[]) => visits.map((visit) => heaps.get(visit)!);
 }
 
 async function mountedRows(page: Page, loaded: number) {
@@ -165,7 +165,9 @@ async function main() {
   report('Keystroke: 200 / 10 questions', 'ms', keystrokes, 1.5);
   await closePages();
 
-  report('Heap: after 50 / 5 visits to a survey', 'MB', await heapAfterVisits(browser), 1.1);
+  const heapsAfter = await heapAfterVisits(browser);
+  report('Heap: after 50 / 5 visits to a survey', 'MB', heapsAfter(50, 5), 1.1);
+  report('Heap: after 200 / 50 visits to a survey', 'MB', heapsAfter(200, 50), 1.03);
   await closePages();
 
   const rows = [];
