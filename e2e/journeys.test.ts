@@ -1,32 +1,6 @@
-import { test as base, expect } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { DEMO_PASSWORD } from '../dev-server/accounts';
-import type { Notify } from '../dev-server/envelope';
-import { listen } from '../dev-server/listen';
-import { createServer, type StandIn } from '../dev-server/server';
-import { phoneOn, type Phone } from './phone';
-import { APP_PORT, EXPORT_DIR, SERVER_PORT, serveFolder } from './stage';
-
-type Server = StandIn & { sent: Parameters<Notify>[0][] };
-
-const test = base.extend<{ server: Server; phone: Phone }>({
-  server: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads this pattern to find dependencies.
-    async ({}, run) => {
-      const sent: Server['sent'] = [];
-      const server = createServer((message) => sent.unshift(message));
-      const stops = [listen(server.app, SERVER_PORT), serveFolder(EXPORT_DIR, APP_PORT)];
-      await run({ ...server, sent });
-      await Promise.all(stops.map((stop) => stop()));
-    },
-    { auto: true },
-  ],
-  async phone({ page }, run) {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await run(phoneOn(page));
-    expect(errors).toEqual([]);
-  },
-});
+import { test } from './fixtures';
 
 test('first start: intro, sign-in with a code and a first password, restart', async ({
   phone,
@@ -129,19 +103,7 @@ test('a list pages when scrolled, reloads when pulled and filters by date', asyn
 
 test('credits are cashed out to a new bank account', async ({ phone, page, server }) => {
   await phone.startSignedIn();
-  await phone.openTab('Wallet');
-  await phone.tap('Cashout');
-  await page.getByTestId('method').click();
-  await phone.tap('Add');
-  await phone.choose('Payment Methods', 'Bank Account Number');
-
-  await phone.input('Bank Name').click();
-  await page.keyboard.type('Harbour Bank\n1 Quay Road\nShenzhen\n\n\n6222001\n\n102584');
-  await phone.input('Beneficiary Name').fill('Li Wei');
-  await phone.input('Country').fill('chi');
-  await phone.find('menuitem', 'China').click();
-  await phone.input('Street Address').click();
-  await page.keyboard.type('8 Hill Lane\nShenzhen\n\nli@example.com');
+  await phone.fillBankForm();
   await phone.find('checkbox', 'Default Payment').click();
   await phone.tap('Submit');
   await phone.tap('OK');

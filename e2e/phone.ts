@@ -19,7 +19,7 @@ export function phoneOn(page: Page) {
     await button('Log In').click();
   }
 
-  return {
+  const phone = {
     find,
     button,
     input,
@@ -39,7 +39,23 @@ export function phoneOn(page: Page) {
       await button('Cancel').click();
       await signIn();
     },
+    async fillBankForm() {
+      await phone.openTab('Wallet');
+      await phone.tap('Cashout');
+      await page.getByTestId('method').click();
+      await phone.tap('Add');
+      await phone.choose('Payment Methods', 'Bank Account Number');
+
+      await input('Bank Name').click();
+      await page.keyboard.type('Harbour Bank\n1 Quay Road\nShenzhen\n\n\n6222001\n\n102584');
+      await input('Beneficiary Name').fill('Li Wei');
+      await input('Country').fill('chi');
+      await find('menuitem', 'China').click();
+      await input('Street Address').click();
+      await page.keyboard.type('8 Hill Lane\nShenzhen\n\nli@example.com');
+    },
   };
+  return phone;
 }
 
 export type Phone = ReturnType<typeof phoneOn>;
