@@ -170,6 +170,15 @@ async function main() {
   report('Heap: after 200 / 50 visits to a survey', 'MB', heapsAfter(200, 50), 1.03);
   await closePages();
 
+  // V8 goes on compiling hot code into the heap for hundreds of visits, which looks like a leak.
+  const interpreter = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--js-flags=--jitless'],
+  });
+  const uncompiled = await heapAfterVisits(interpreter);
+  report('The same with the JIT compilers off', 'MB', uncompiled(200, 50), 1.03);
+  await interpreter.close();
+
   const rows = [];
   for (const loaded of [2000, 400])
     rows.push(await mountedRows((await slowPage(browser)).page, loaded));
