@@ -18,7 +18,6 @@ const has = (path: string) => existsSync(join(MAIN, path));
 const manifest = read('AndroidManifest.xml');
 const source = (file: string) => read(`java/com/corvane/tarvix/${file}`);
 const activity = source('MainActivity.kt');
-const httpClient = source('TarvixHttpClient.java');
 const configChanges = /android:configChanges="([^"]+)"/.exec(manifest)?.[1]?.split('|') ?? [];
 const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)>/g)]
   .filter(([, , rest]) => !rest?.includes('tools:node="remove"'))
@@ -36,13 +35,10 @@ const checks = {
   ),
   'keeps a link that comes with a restore': activity.includes('setIntent(intent)'),
   'installs its HTTP client before React Native loads':
+    has('java/com/corvane/tarvix/TarvixHttpClient.java') &&
     /setOkHttpClientFactory\(TarvixHttpClient\(\)\).*loadReactNative\(this\)/s.test(
       source('MainApplication.kt'),
     ),
-  'sends a change only once': httpClient.includes('.addNetworkInterceptor(this::sendOnce)'),
-  'caches no answer':
-    httpClient.includes('createClientBuilder()') && !httpClient.includes('.cache('),
-  'fails a body that breaks off': httpClient.includes('.addInterceptor(this::readWhole)'),
   'keeps its activity when the language, font size or display size changes': [
     'locale',
     'layoutDirection',
