@@ -1,9 +1,10 @@
 // The start and the sign-in, on a phone whose store takes its time.
 import { en } from '@/texts/en';
 import { device } from './device';
-import { data, network, refusal } from './network';
+import { data, network, offline, refusal } from './network';
 import { CODE_INPUT } from './roads';
 import {
+  appStore,
   control,
   fill,
   isLoading,
@@ -82,6 +83,79 @@ describe('the token and the language are settled before anything uses them', () 
     await startSignedOut();
     expect(shows('Log In')).toBe(true);
     expect(JSON.parse(device.values.get('primary') ?? '').settings.language).toBe('zh');
+  });
+});
+
+describe('a log-out that the server never hears of stays a log-out', () => {
+  /** The next writes of the key fail, each after that time. */
+  function breakWrites(broken: string, times: number, ms = 2) {
+    let failed = 0;
+    device.before = async (access, key) => {
+      const fails = access === 'set' && key === broken && failed++ < times;
+      await takeTime(fails ? ms : 2);
+      if (fails) throw new Error('keystore');
+    };
+  }
+
+  async function logOut() {
+    network.next('PUT auth/logout', offline);
+    await tapAll('Menu', 'Log Out', 'OK');
+    await wait(100);
+  }
+
+  async function restart(notice?: string) {
+    await wait(100);
+    network.calls.length = 0;
+    await start({ until: 0 });
+    if (notice) await tapNotice(notice);
+    await wait(600);
+  }
+
+  beforeEach(startSignedOut);
+
+  test.each([
+    ['isFirstLaunch', undefined],
+    ['isFirstLaunch', '{"type":"1"}'],
+    ['primary', undefined],
+    ['primary', '{"type":"1"}'],
+  ])('after one failed write of %p, started by the notice %p', async (broken, notice) => {
+    await signIn();
+    await wait(100);
+    breakWrites(broken, 1);
+    await logOut();
+    expect([...device.values.values()].join()).not.toContain(network.accounts[0]?.tokens[0]);
+    await restart(notice);
+    expect([shows('Log In'), tokensSent()]).toEqual([true, []]);
+  });
+
+  test('the next sign-in, by code, wins over a token that could not be overwritten', async () => {
+    await signIn();
+    breakWrites('isFirstLaunch', Infinity);
+    await logOut();
+    await signIn('code@example.com');
+    await fill({ [CODE_INPUT]: network.lastCode() });
+    await tap('Submit');
+    await restart();
+    expect(tokensSent()).toEqual(network.accounts[1]?.tokens);
+  });
+
+  test('a state that failed twice is saved at the next action, though it is the same', async () => {
+    await signIn();
+    await wait(100);
+    breakWrites('primary', 2);
+    await logOut();
+    await perform(() => appStore().dispatch({ type: 'INTERNET_CLEAN' }));
+    await restart('{"type":"1"}');
+    expect([shows('Log In'), tokensSent()]).toEqual([true, []]);
+  });
+
+  test("the sign-in's second try does not land on top of the log-out", async () => {
+    breakWrites('isFirstLaunch', 1, 5000);
+    await signIn();
+    await logOut();
+    await wait(5000);
+    await restart();
+    expect([shows('Log In'), tokensSent()]).toEqual([true, []]);
   });
 });
 

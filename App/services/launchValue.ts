@@ -11,6 +11,15 @@ export type LaunchValue =
 export const readStored = (key: string) =>
   deviceStore.getItem(key).catch(() => deviceStore.getItem(key));
 
+const newest = new Map<string, string>();
+
+/** Tries twice too. The second try takes the key's newest value, so that it undoes no later write. */
+export function writeStored(key: string, value: string) {
+  newest.set(key, value);
+  const attempt = () => deviceStore.setItem(key, newest.get(key) ?? value);
+  return attempt().catch(attempt);
+}
+
 export async function readLaunchValue(): Promise<LaunchValue> {
   const value = await readStored(KEY).catch(() => null);
   if (value === null) return { kind: 'firstStart' };
@@ -18,7 +27,7 @@ export async function readLaunchValue(): Promise<LaunchValue> {
 }
 
 function write(value: string) {
-  deviceStore.setItem(KEY, value).catch(() => {});
+  writeStored(KEY, value).catch(() => {});
 }
 
 export const rememberSignedOut = () => write(SIGNED_OUT);

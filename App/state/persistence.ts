@@ -1,6 +1,6 @@
 import type { Store } from '@reduxjs/toolkit';
 import { deviceStore } from '@/platform/deviceStore';
-import { readLaunchValue, readStored, type LaunchValue } from '@/services/launchValue';
+import { readLaunchValue, readStored, writeStored, type LaunchValue } from '@/services/launchValue';
 import { isRecord } from '@/services/readers';
 import { isLanguage } from '@/texts';
 import type { StoreAction } from './actions';
@@ -50,13 +50,15 @@ function keepSaving(store: Store<RootState, StoreAction>) {
   const savedText = ({ settings, signIn }: Saved) => JSON.stringify({ settings, signIn });
   let last = savedText(store.getState());
   let writes = Promise.resolve();
+  // After a failed write nothing counts as saved, so the next action writes again.
+  const forget = () => void (last = '');
 
   store.subscribe(() => {
     const next = savedText(store.getState());
     if (next === last) return;
     last = next;
     // One at a time, so that an older state never lands on top of a newer one.
-    writes = writes.then(() => deviceStore.setItem(PersistConfig.key, next)).catch(ignore);
+    writes = writes.then(() => writeStored(PersistConfig.key, next)).catch(forget);
   });
 }
 
@@ -71,8 +73,9 @@ export async function updateReducers(
     checkVersion().then(readSaved, (): Partial<Saved> => ({})),
     readLaunchValue(),
   ]);
-  // Only a sign-in that owes nothing more leaves its token there.
-  if (launch.kind === 'signedIn') {
+  // Only a sign-in that owes nothing more leaves its token there. One by code leaves none, so that
+  // token may be an earlier account's: a completed sign-in in the slice is the newer of the two.
+  if (launch.kind === 'signedIn' && !stored.signIn?.completed) {
     stored.signIn = { signIn: { ...NO_REQUEST, data: { token: launch.token } } };
   }
   store.dispatch({ type: 'RESTORE', body: stored });
