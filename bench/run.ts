@@ -88,22 +88,22 @@ async function typist(browser: Browser, questionCount: number) {
   };
 }
 
-async function heapAfterVisits(browser: Browser) {
+async function heapAfterVisits(browser: Browser, visits: [later: number, earlier: number]) {
   sample.questions = demoQuestions();
   const { page, phone, devTools, metric } = await slowPage(browser);
   await phone.startSignedIn();
 
   const heaps = new Map<number, number>();
-  for (let visit = 1; visit <= 200; visit++) {
+  for (let visit = 1; visit <= visits[0]; visit++) {
     await page.getByText('Rice 1', { exact: true }).click();
     await page.getByLabel('Price per tonne').click();
     await phone.back();
-    if (![5, 50, 200].includes(visit)) continue;
+    if (!visits.includes(visit)) continue;
     await page.waitForTimeout(1000);
     for (let round = 0; round < 3; round++) await devTools.send('HeapProfiler.collectGarbage');
     heaps.set(visit, (await metric('JSHeapUsedSize')) / 1e6);
   }
-  return (...visits: number[]) => visits.map((visit) => heaps.get(visit)!);
+  return visits.map((visit) => heaps.get(visit)!);
 }
 
 async function mountedRows(page: Page, loaded: number) {
@@ -165,9 +165,8 @@ async function main() {
   report('Keystroke: 200 / 10 questions', 'ms', keystrokes, 1.5);
   await closePages();
 
-  const heapsAfter = await heapAfterVisits(browser);
-  report('Heap: after 50 / 5 visits to a survey', 'MB', heapsAfter(50, 5), 1.1);
-  report('Heap: after 200 / 50 visits to a survey', 'MB', heapsAfter(200, 50), 1.03);
+  const heaps = await heapAfterVisits(browser, [50, 5]);
+  report('Heap: after 50 / 5 visits to a survey', 'MB', heaps, 1.1);
   await closePages();
 
   // V8 goes on compiling hot code into the heap for hundreds of visits, which looks like a leak.
@@ -175,8 +174,8 @@ async function main() {
     executablePath: findChromium(),
     args: ['--js-flags=--jitless'],
   });
-  const uncompiled = await heapAfterVisits(interpreter);
-  report('The same with the JIT compilers off', 'MB', uncompiled(200, 50), 1.03);
+  const uncompiled = await heapAfterVisits(interpreter, [200, 50]);
+  report('Heap, JIT off: after 200 / 50 survey visits', 'MB', uncompiled, 1.03);
   await interpreter.close();
 
   const rows = [];
